@@ -53,6 +53,8 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     CONTACT_NL_URL: env('CONTACT_NL_URL'),
     COMPATIBILITY_NL_URL: env('COMPATIBILITY_NL_URL'),
     LEGAL_INFORMATION_URL: env('LEGAL_INFORMATION_URL'),
+    APP_STORE_URL: env('APP_STORE_URL'),
+    PLAY_STORE_URL: env('PLAY_STORE_URL'),
   };
 }
 
@@ -93,9 +95,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon,
     scheme: `${settings.PACKAGE_ID}.auth`,
-    ios: { bundleIdentifier: settings.PACKAGE_ID, infoPlist: { ...PERMISSION_PROMPTS } },
+    ios: {
+      bundleIdentifier: settings.PACKAGE_ID,
+      infoPlist: { ...PERMISSION_PROMPTS },
+      ...(settings.APP_STORE_URL ? { appStoreUrl: settings.APP_STORE_URL } : {}),
+    },
     locales: permissionPromptLocales(),
-    android: { package: settings.PACKAGE_ID },
+    android: {
+      package: settings.PACKAGE_ID,
+      ...(settings.PLAY_STORE_URL ? { playStoreUrl: settings.PLAY_STORE_URL } : {}),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Druv', favicon: icon },
     plugins: ['expo-web-browser'],
     // The app does not use Expo Router; naming its usual folder spares every bundler start the notice that Expo

@@ -38,6 +38,12 @@ describe('the build settings an export takes from its environment', () => {
     expect(settings.WENNA_LOCAL_MOCK_CLIENT_SECRET).toBe('');
   });
 
+  it('takes the store addresses of the brand’s app, empty where the environment names none', () => {
+    const pages = { APP_STORE_URL: 'https://apps.apple.com/app/id1', PLAY_STORE_URL: 'https://play.google.com/x' };
+    expect(buildSettingsFromEnvironment({ BRAND: 'zorvek', ...pages })).toMatchObject(pages);
+    expect(buildSettingsFromEnvironment({})).toMatchObject({ APP_STORE_URL: '', PLAY_STORE_URL: '' });
+  });
+
   it('keeps the development-only settings of a development build, with the mock on this machine by default', () => {
     expect(buildSettingsFromEnvironment({ BUILD: 'dev', ...DEVELOPMENT_ONLY })).toMatchObject(DEVELOPMENT_ONLY);
     expect(buildSettingsFromEnvironment({ BUILD: 'dev' }).WENNA_LOCAL_MOCK_HOST).toBe('127.0.0.1');

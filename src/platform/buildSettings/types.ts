@@ -50,6 +50,12 @@ export type BuildSettings = {
   COMPATIBILITY_NL_URL: string;
   /** The maker's page of legal information for this app, which the legal details link to; "" shows the rows unlinked. */
   LEGAL_INFORMATION_URL: string;
+  /**
+   * The addresses (HTTPS) of this brand's app in the App Store and in Google Play, where "Rate the app" leads; ""
+   * where the build names none, and the settings then offer no rating.
+   */
+  APP_STORE_URL: string;
+  PLAY_STORE_URL: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;

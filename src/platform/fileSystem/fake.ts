@@ -5,7 +5,10 @@ import type { FileSystem } from './types';
 
 export type { FileEncoding, FileSystem, FileWriter, PathInfo, PathKind } from './types';
 
-type Operation = Exclude<keyof FileSystem, 'documentDirectory' | 'cacheDirectory' | 'externalDirectory'>;
+type Operation = Exclude<
+  keyof FileSystem,
+  'documentDirectory' | 'cacheDirectory' | 'externalDirectory' | 'temporaryDirectories'
+>;
 
 export type FakeFileSystem = FileSystem & {
   failNext(operation: Operation, error?: Error): void;
@@ -31,6 +34,7 @@ export function createFakeFileSystem(): FakeFileSystem {
     documentDirectory: inner.documentDirectory,
     cacheDirectory: inner.cacheDirectory,
     externalDirectory: inner.externalDirectory,
+    temporaryDirectories: inner.temporaryDirectories,
     getInfo: guarded('getInfo'),
     readFile: guarded('readFile'),
     writeFile: guarded('writeFile'),

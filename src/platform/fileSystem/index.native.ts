@@ -13,10 +13,46 @@ const encodingOf = (encoding: 'utf8' | 'base64') =>
 
 const withSlash = (path: string | null): string => (path === null ? '' : path.endsWith('/') ? path : `${path}/`);
 
-// expo-file-system names no external folder; Android keeps the app's external files folder
-// at this fixed place, which the app may use without a storage permission.
+/**
+ * The app's external files folder for the user the app runs as. expo-file-system names no external folder, so it is
+ * taken from the document folder, which the platform gives per user: "/data/user/<user>/<package>/files/" (or
+ * "/data/data/<package>/files/" for the phone's owner) has its external folder at
+ * "/storage/emulated/<user>/Android/data/<package>/files/", which the app may use without a storage permission. A
+ * work profile or a second user of the phone cannot read the owner's (user 0). Where the document folder has
+ * another form no external folder can be named, and the document folder serves in its place.
+ */
+export function externalFolderOf(documentFolder: string, packageId: string): string {
+  const user = /^file:\/\/(?:\/mnt\/expand\/[^/]+)?\/data\/user(?:_de)?\/(\d+)\/([^/]+)\/files\/$/.exec(documentFolder);
+  const owner = /^file:\/\/\/data\/data\/([^/]+)\/files\/$/.exec(documentFolder);
+  const [userId, folderPackage] = user ? [user[1], user[2]] : owner ? ['0', owner[1]] : [undefined, undefined];
+  if (userId === undefined || folderPackage !== packageId) return documentFolder;
+  return `file:///storage/emulated/${userId}/Android/data/${packageId}/files/`;
+}
+
+/**
+ * The temporary folders beside the cache folder where other native modules leave their files. iOS's is the "tmp"
+ * folder beside the document folder, which iOS names by "/private/var/..." as well as "/var/..."; Android's view
+ * capture writes into the external cache folder (beside the external files folder) where it has more room.
+ */
+export function temporaryFoldersOf(
+  os: typeof Platform.OS,
+  documentFolder: string,
+  externalFolder: string | null,
+): readonly string[] {
+  if (os === 'android') {
+    return externalFolder === null || externalFolder === documentFolder
+      ? []
+      : [externalFolder.replace(/files\/$/, 'cache/')];
+  }
+  const container = /^file:\/\/(?:\/private)?(\/.+\/)Documents\/$/.exec(documentFolder)?.[1];
+  if (os !== 'ios' || container === undefined) return [];
+  const tmp = `${container}tmp/`;
+  return tmp.startsWith('/var/') ? [`file://${tmp}`, `file:///private${tmp}`] : [`file://${tmp}`];
+}
+
+const documentDirectory = withSlash(Legacy.documentDirectory);
 const externalDirectory =
-  Platform.OS === 'android' ? `file:///storage/emulated/0/Android/data/${getBuildSetting('PACKAGE_ID')}/files/` : null;
+  Platform.OS === 'android' ? externalFolderOf(documentDirectory, getBuildSetting('PACKAGE_ID')) : null;
 
 /** Each piece is appended as it comes; the file is emptied first, so that the writer replaces it. */
 async function openFileWriter(path: string): Promise<FileWriter> {
@@ -42,8 +78,28 @@ async function openFileWriter(path: string): Promise<FileWriter> {
 
 // Android's file module writes into the file itself, so a write that stops part way (the app killed, the disk
 // full) leaves it torn, the earlier content lost. There a file is written beside itself and then moved into its
-// place, which replaces it in one step. iOS writes whole files that way itself.
+// place, which replaces it in one step. iOS writes whole files that way itself. The side file has a short name of
+// its own in the same folder, so that it fits the file system's 255 bytes whatever the length of the real name.
 let asideCount = 0;
+const SIDE_FILE = /^\.druv-write-\d+\.partial$/;
+const sideFilesInFlight = new Set<string>();
+// Folders written in this run, whose side files left by an earlier run (killed mid-write) are gone.
+const sideFilesCleared = new Set<string>();
+
+const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
+/** Removes the side files that an earlier run left in the folder; a failure leaves them for the next run. */
+async function clearLeftSideFiles(folder: string): Promise<void> {
+  if (sideFilesCleared.has(folder)) return;
+  sideFilesCleared.add(folder);
+  try {
+    const names = await Legacy.readDirectoryAsync(folder);
+    const left = names.filter((name) => SIDE_FILE.test(name) && !sideFilesInFlight.has(folder + name));
+    await Promise.all(left.map((name) => Legacy.deleteAsync(folder + name, { idempotent: true })));
+  } catch {
+    sideFilesCleared.delete(folder);
+  }
+}
 
 async function writeFile(path: string, content: string, encoding: 'utf8' | 'base64'): Promise<void> {
   if (Platform.OS !== 'android') {
@@ -51,20 +107,26 @@ async function writeFile(path: string, content: string, encoding: 'utf8' | 'base
     return;
   }
   asideCount += 1;
-  const aside = `${path}.${asideCount}.partial`;
+  const folder = folderOf(path);
+  const aside = `${folder}.druv-write-${asideCount}.partial`;
+  sideFilesInFlight.add(aside);
   try {
+    await clearLeftSideFiles(folder);
     await Legacy.writeAsStringAsync(aside, content, { encoding: encodingOf(encoding) });
     await Legacy.moveAsync({ from: aside, to: path });
   } catch (error) {
     await Legacy.deleteAsync(aside, { idempotent: true }).catch(() => undefined);
     throw error;
+  } finally {
+    sideFilesInFlight.delete(aside);
   }
 }
 
 export const fileSystem = {
-  documentDirectory: withSlash(Legacy.documentDirectory),
+  documentDirectory,
   cacheDirectory: withSlash(Legacy.cacheDirectory),
   externalDirectory,
+  temporaryDirectories: temporaryFoldersOf(Platform.OS, documentDirectory, externalDirectory),
 
   async getInfo(path): Promise<PathInfo> {
     const info = await Legacy.getInfoAsync(path);

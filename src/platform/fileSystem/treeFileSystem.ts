@@ -145,6 +145,7 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
     documentDirectory: `${TREE_SCHEME}${FOLDERS.document}/`,
     cacheDirectory: `${TREE_SCHEME}${FOLDERS.cache}/`,
     externalDirectory: null,
+    temporaryDirectories: [],
 
     async getInfo(path): Promise<PathInfo> {
       const handle = await handleAt(path);

@@ -23,6 +23,12 @@ export type FileSystem = {
   readonly cacheDirectory: string;
   /** The app's external files folder; null where the platform has none (iOS, browser). */
   readonly externalDirectory: string | null;
+  /**
+   * The platform's temporary folders beside the cache folder, where other native modules (the view capture) leave
+   * the files they make for the app to take: iOS's tmp folder, Android's external cache folder. None where the
+   * platform has none.
+   */
+  readonly temporaryDirectories: readonly string[];
   getInfo(path: string): Promise<PathInfo>;
   /** Rejects when the file is missing. */
   readFile(path: string, encoding: FileEncoding): Promise<string>;

@@ -10,5 +10,6 @@ const unavailable = (): Promise<never> =>
 export const inAppReview = {
   isAvailable: () => Promise.resolve(false),
   showReviewSheet: unavailable,
+  hasStorePage: () => false,
   rateAppInStore: unavailable,
 } satisfies InAppReview;

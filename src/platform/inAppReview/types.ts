@@ -7,6 +7,8 @@ export type InAppReview = {
    * whether the sheet really shows (it limits how often).
    */
   showReviewSheet(): Promise<void>;
+  /** Whether this build names the app's page in the platform's store, which `rateAppInStore` opens. */
+  hasStorePage(): boolean;
   /** Opens the app's rating in the platform's store; rejects where there is none to open. */
   rateAppInStore(): Promise<void>;
 };

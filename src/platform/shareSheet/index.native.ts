@@ -1,4 +1,4 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { bytesCodec } from '@/platform/bytesCodec';
 import { fileSystem } from '@/platform/fileSystem';
@@ -14,10 +14,6 @@ const SHARE_FOLDER = `${fileSystem.cacheDirectory}share/`;
 /** The longest file name that Android's and iOS's file systems take, in bytes of its UTF-8 form. */
 const MAX_FILE_NAME_BYTES = 255;
 let shareCount = 0;
-
-async function ensureSharing() {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
-}
 
 /**
  * The name a file goes out under, which the sheet and the receiving app take from its path: one path segment that
@@ -50,32 +46,40 @@ async function fileOf(entry: ShareFileEntry, folder: string): Promise<{ path: st
   return { path, mimeType };
 }
 
-// The sharing module offers one file per sheet, so several files are offered one after the other. It tells only
-// that the sheet closed, which is taken as a completed share, on both platforms and by event as well.
+/**
+ * Opens one share sheet for all the files, as both platforms' sheets take several: a mail of a report carries the
+ * PDF and its licence files together. The sheet tells whether a share was made or the sheet was dismissed; the
+ * outcome goes out by event as well.
+ */
+async function openSheet(paths: readonly string[], title: string, mimeType?: string): Promise<ShareResult> {
+  const answer = await Share.open({ urls: paths.map(asUrl), title, type: mimeType, failOnCancel: false });
+  return { completed: answer.success ? 'FINISH' : 'DISMISS' };
+}
+
+/** The one type of all the files where they share one, for the sheet to offer the apps that take it. */
+const commonType = (types: readonly (string | undefined)[]): string | undefined =>
+  types.every((type) => type !== undefined && type === types[0]) ? types[0] : undefined;
+
 async function shareEntries(files: readonly ShareFileEntry[], title: string): Promise<ShareResult> {
-  await ensureSharing();
   // What earlier shares handed over has been taken by now; their copies go.
   await fileSystem.delete(SHARE_FOLDER);
   shareCount += 1;
   const share = `${SHARE_FOLDER}${shareCount}/`;
   const prepared = [];
   for (const [index, entry] of files.entries()) prepared.push(await fileOf(entry, `${share}${index}/`));
-  for (const { path, mimeType } of prepared) {
-    await Sharing.shareAsync(asUrl(path), {
-      dialogTitle: title,
-      mimeType,
-      UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
-    });
-  }
-  const result: ShareResult = { completed: 'FINISH' };
+  const result = await openSheet(
+    prepared.map(({ path }) => path),
+    title,
+    commonType(prepared.map(({ mimeType }) => mimeType)),
+  );
   events.emit(result);
   return result;
 }
 
 export const shareSheet = {
   async shareFiles(paths, title) {
-    await ensureSharing();
-    for (const path of paths) await Sharing.shareAsync(asUrl(path), { dialogTitle: title });
+    if (paths.length === 0) return;
+    await openSheet(paths, title);
   },
   share: (base64Data, filename, title) => shareEntries([{ base64Data, filename }], title),
   shareFilesWithRename: (files, title) => shareEntries(files, title),

@@ -1,37 +1,39 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { shareSheet } from './index.native';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
-const isAvailable = jest.mocked(Sharing.isAvailableAsync);
-const shareAsync = jest.mocked(Sharing.shareAsync);
+const open = jest.mocked(Share.open);
 
 const PDF = 'data:application/pdf;base64,JVBERi0xLjcK';
 const ARTIFACTS = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/`;
 
-/** The name and content of each file the sheets were handed, in order. */
-async function handedOver(): Promise<{ name: string; content: string }[]> {
+/** The name and content of each file that each sheet was handed, in order. */
+async function handedOver(): Promise<{ name: string; content: string }[][]> {
   return Promise.all(
-    shareAsync.mock.calls.map(async ([url]) => {
-      const path = url.replace(/^file:\/\//, '');
-      return { name: path.slice(path.lastIndexOf('/') + 1), content: await fileSystem.readFile(path, 'base64') };
-    }),
+    open.mock.calls.map(([options]) =>
+      Promise.all(
+        (options.urls ?? []).map(async (url) => {
+          const path = url.replace(/^file:\/\//, '');
+          return { name: path.slice(path.lastIndexOf('/') + 1), content: await fileSystem.readFile(path, 'base64') };
+        }),
+      ),
+    ),
   );
 }
 
 beforeEach(async () => {
-  isAvailable.mockResolvedValue(true);
-  shareAsync.mockResolvedValue(undefined);
+  open.mockResolvedValue({ success: true, message: 'shared' });
   await fileSystem.makeDirectory(ARTIFACTS);
   await fileSystem.writeFile(`${ARTIFACTS}7f3`, 'TElDRU5TRQ==', 'base64');
   await fileSystem.writeFile(`${ARTIFACTS}ab-c_d==`, 'Tk9USUNF', 'base64');
 });
 
 describe("the phones' share sheet", () => {
-  it('hands every file over under its given name: stored files are not shared under their store names', async () => {
+  it('hands every file over in one sheet under its given name: stored files keep no store names', async () => {
     await expect(
       shareSheet.shareFilesWithRename(
         [
@@ -43,11 +45,13 @@ describe("the phones' share sheet", () => {
       ),
     ).resolves.toEqual({ completed: 'FINISH' });
     await expect(handedOver()).resolves.toEqual([
-      { name: 'Update_report_05-03-2026_14-07.pdf', content: 'JVBERi0xLjcK' },
-      { name: 'LICENSE-7f3.txt', content: 'TElDRU5TRQ==' },
-      { name: 'NOTICE-ab-c_d==', content: 'Tk9USUNF' },
+      [
+        { name: 'Update_report_05-03-2026_14-07.pdf', content: 'JVBERi0xLjcK' },
+        { name: 'LICENSE-7f3.txt', content: 'TElDRU5TRQ==' },
+        { name: 'NOTICE-ab-c_d==', content: 'Tk9USUNF' },
+      ],
     ]);
-    expect(shareAsync.mock.calls[0]?.[1]).toMatchObject({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    expect(open.mock.calls[0]?.[0]).toMatchObject({ title: 'Update_report_05-03-2026_14-07', type: undefined });
     // The stored files stay where they are.
     await expect(fileSystem.readFile(`${ARTIFACTS}7f3`, 'base64')).resolves.toBe('TElDRU5TRQ==');
   });
@@ -61,8 +65,10 @@ describe("the phones' share sheet", () => {
       'Licences',
     );
     await expect(handedOver()).resolves.toEqual([
-      { name: 'LICENSE.txt', content: 'TElDRU5TRQ==' },
-      { name: 'LICENSE.txt', content: 'Tk9USUNF' },
+      [
+        { name: 'LICENSE.txt', content: 'TElDRU5TRQ==' },
+        { name: 'LICENSE.txt', content: 'Tk9USUNF' },
+      ],
     ]);
   });
 
@@ -76,7 +82,7 @@ describe("the phones' share sheet", () => {
     await expect(
       shareSheet.shareFilesWithRename([{ filename, filePath: `${ARTIFACTS}7f3` }], 'Report'),
     ).rejects.toThrow(/file name/);
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     await expect(fileSystem.list(fileSystem.cacheDirectory)).resolves.toEqual([]);
     await expect(fileSystem.list(fileSystem.documentDirectory)).resolves.toEqual(['vinto-artifacts']);
   });
@@ -84,7 +90,8 @@ describe("the phones' share sheet", () => {
   it('takes a name of 255 bytes', async () => {
     const filename = `${'報'.repeat(83)}.pdf`;
     await shareSheet.share(PDF, filename, 'Report');
-    await expect(handedOver()).resolves.toEqual([{ name: filename, content: 'JVBERi0xLjcK' }]);
+    await expect(handedOver()).resolves.toEqual([[{ name: filename, content: 'JVBERi0xLjcK' }]]);
+    expect(open.mock.calls[0]?.[0]).toMatchObject({ type: 'application/pdf' });
   });
 
   it('removes the copies of an earlier share at the next', async () => {
@@ -93,8 +100,30 @@ describe("the phones' share sheet", () => {
     await expect(fileSystem.list(`${fileSystem.cacheDirectory}share/`)).resolves.toHaveLength(1);
   });
 
-  it('fails where the device cannot share', async () => {
-    isAvailable.mockResolvedValue(false);
-    await expect(shareSheet.share(PDF, 'report.pdf', 'Report')).rejects.toThrow('Sharing is not available');
+  it.each([
+    ['a share made', { success: true, message: 'com.google.android.gm' }, 'FINISH'],
+    ['a dismissed sheet', { success: false, message: 'CANCELED', dismissedAction: true }, 'DISMISS'],
+  ] as const)('tells %s, by its answer and by event', async (_case, answer, completed) => {
+    open.mockResolvedValue(answer);
+    const heard = jest.fn();
+    const stop = shareSheet.addShareResultListener(heard);
+    await expect(shareSheet.share(PDF, 'report.pdf', 'Report')).resolves.toEqual({ completed });
+    stop();
+    expect(heard.mock.calls).toEqual([[{ completed }]]);
+  });
+
+  it('passes on a sheet that cannot open', async () => {
+    open.mockRejectedValue(new Error('No activity found to handle the intent'));
+    await expect(shareSheet.share(PDF, 'report.pdf', 'Report')).rejects.toThrow('No activity found');
+  });
+
+  it('opens one sheet for the files of a data-log share, under their own names', async () => {
+    await shareSheet.shareFiles([`${ARTIFACTS}7f3`, `${ARTIFACTS}ab-c_d==`], 'Data log');
+    await expect(handedOver()).resolves.toEqual([
+      [
+        { name: '7f3', content: 'TElDRU5TRQ==' },
+        { name: 'ab-c_d==', content: 'Tk9USUNF' },
+      ],
+    ]);
   });
 });

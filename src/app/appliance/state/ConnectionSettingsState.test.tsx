@@ -192,13 +192,13 @@ describe('ConnectionSettingsState', () => {
     expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B, [KEY_C.ssid]: KEY_C });
   });
 
-  it('saves keys again once the stored ones can no longer be read at all, and says that they are gone', async () => {
+  it('saves keys beside the stored ones while those cannot be read, says so, and reads them again later', async () => {
     expectConsole('warn', 'The saved service keys could not be read');
-    expectConsole('warn', 'The saved service keys cannot be read; a new map replaces them');
+    expectConsole('warn', 'The saved service keys cannot be read; they are kept, and a new map beside them');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
-    // The phone's key store was reset: the value is there, but no read of it succeeds any more.
+    // The phone's key store refuses the value for a while: it is there, but no read of it succeeds.
     const read = secureStore.getItem.bind(secureStore);
-    const undecryptable = jest
+    const refused = jest
       .spyOn(secureStore, 'getItem')
       .mockImplementation((key) =>
         key === ASYNC_STORAGE.SAVED_KVR_CREDENTIALS ? Promise.reject(new Error('Could not decrypt')) : read(key),
@@ -209,14 +209,18 @@ describe('ConnectionSettingsState', () => {
     expect(result.current.kavrikCredentialsSaved).toBe(true);
     expect(result.current.earlierKavriksUnreadable).toBe(true);
     expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B });
-    undecryptable.mockRestore();
-    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({ [KEY_B.ssid]: KEY_B });
+    refused.mockRestore();
+    // The fault passed: the keys saved before are read again, with the one saved meanwhile.
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({
+      [KEY_A.ssid]: KEY_A,
+      [KEY_B.ssid]: KEY_B,
+    });
 
     // Told once: the next save is a plain one.
     act(() => result.current.setEarlierKavriksUnreadable(false));
     await act(() => result.current.saveNewKavrik(KEY_C));
     expect(result.current.earlierKavriksUnreadable).toBe(false);
-    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B, [KEY_C.ssid]: KEY_C });
+    expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B, [KEY_C.ssid]: KEY_C });
   });
 
   it('builds a save made before the first read ended on the stored keys', async () => {

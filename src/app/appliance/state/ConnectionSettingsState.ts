@@ -37,7 +37,7 @@ export type ConnectionSettingsStateValue = {
   deleteSavedKavrik: (credentials: WifiCredentials) => Promise<void>;
   kavrikCredentialsSaved: boolean;
   setKavrikCredentialsSaved: (saved: boolean) => void;
-  /** A save found the stored keys unreadable (the phone's key store reset) and replaced them; cleared when told. */
+  /** A save found the stored keys unreadable and saved beside them, to be read again later; cleared when told. */
   earlierKavriksUnreadable: boolean;
   setEarlierKavriksUnreadable: (unreadable: boolean) => void;
   /** Address, port, challenge type and Wi-Fi skip back to their defaults; saved keys stay. */

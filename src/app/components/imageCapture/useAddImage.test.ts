@@ -22,12 +22,14 @@ function setUp(os: Os, answers: { camera?: PickerAnswer; library?: PickerAnswer 
   } satisfies ImagePicker;
   let cameraScreen: CameraRouteParams | undefined;
   const clearCacheFiles = jest.fn(() => FileHandler.clearCacheFiles());
+  const deletePickedCopy = jest.fn((uri: string) => FileHandler.deleteTemporaryFile(uri));
   const addImage = createAddImage({
     os,
     permissions: PermissionService,
     picker,
     converter: createImageConverterModule(converter, os),
     clearCacheFiles,
+    deletePickedCopy,
     openCameraScreen: (params) => {
       cameraScreen = params;
       return cameraRouteDeclared;
@@ -40,6 +42,7 @@ function setUp(os: Os, answers: { camera?: PickerAnswer; library?: PickerAnswer 
     picker,
     converter,
     clearCacheFiles,
+    deletePickedCopy,
     onBlocked,
     onUnavailable,
     cameraScreen: () => {
@@ -240,6 +243,19 @@ describe('useAddImage with the picker', () => {
     await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBe(
       `data:${written};base64,upright:FILE`,
     );
+  });
+
+  it('deletes the picker’s full-size copy in its cache folder once the picture is converted', async () => {
+    const copy = `${fileSystem.cacheDirectory}ImagePicker/5f0c.jpeg`;
+    await fileSystem.makeDirectory(`${fileSystem.cacheDirectory}ImagePicker`);
+    await fileSystem.writeFile(copy, 'RkFLRQ==', 'base64');
+    const image = setUp('android', { library: { assets: [{ ...asset, uri: copy, base64: undefined }] } });
+    image.converter.addFile('5f0c.jpeg', 'FILE');
+    await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBe(
+      'data:image/jpeg;base64,upright:FILE',
+    );
+    expect(image.deletePickedCopy).toHaveBeenCalledWith(copy);
+    await expect(fileSystem.getInfo(copy)).resolves.toEqual({ exists: false });
   });
 
   it('yields nothing on Android when the converter cannot read the pick, and still empties the cache', async () => {

@@ -42,6 +42,8 @@ export type AddImageDependencies = {
   picker: ImagePicker;
   converter: ImageConverterModuleType;
   clearCacheFiles: () => Promise<void>;
+  /** Deletes the picker's own copy of a picked picture (in the cache or a temporary folder); never fails. */
+  deletePickedCopy: (uri: string) => Promise<void>;
   /** Shows the camera screen with these parameters; false when no navigator around the caller has it. */
   openCameraScreen: (params: CameraRouteParams) => boolean;
 };
@@ -140,6 +142,9 @@ export function createAddImage(deps: AddImageDependencies): AddImage {
         { fileName: asset.fileName, uri: asset.uri, base64: asset.base64 },
         IMAGE_MAX_SIDE_PIXELS,
       );
+      // The picker copies the picture at full size into a folder of its own ("cache/ImagePicker/" on Android),
+      // which the clearing of the cache's loose files leaves: a customer's photo is not kept beyond its report.
+      if (asset.uri) await deps.deletePickedCopy(asset.uri);
       await deps.clearCacheFiles();
       // Labelled as what it is: a turned image may have been written in another format than the picked one.
       return rotated.base64 ? dataUri(rotated.mimeType ?? asset.type, rotated.base64) : undefined;
@@ -170,6 +175,7 @@ export function useAddImage(): AddImage {
         picker: createImagePicker(),
         converter: ImageConverterModule,
         clearCacheFiles: () => FileHandler.clearCacheFiles(),
+        deletePickedCopy: (uri) => FileHandler.deleteTemporaryFile(uri),
         openCameraScreen: (params) => {
           // A navigation to a route that no navigator knows does nothing, and the photo would be waited for ever.
           if (!canNavigateTo(navigation, CAMERA_ROUTE)) {

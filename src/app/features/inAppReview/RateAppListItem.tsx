@@ -8,10 +8,14 @@ import { inAppReview } from '@/platform/inAppReview';
 
 const ROW = SETTINGS_SCREENS_DATA.RATE_APP;
 
-/** Opens the app's rating in its store; a device without one, or a failure, changes nothing on the screen. */
+/**
+ * Opens the app's rating in its store. A build that names no store page for the platform offers no row, so that no
+ * tap does nothing; a store page that does not open changes nothing on the screen.
+ */
 export function RateAppListItem() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
+  if (!inAppReview.hasStorePage()) return null;
   const RowIcon = ROW.ICON;
   const rate = async () => {
     try {

@@ -310,6 +310,14 @@ describe('settings rows', () => {
     expect(screen.getByTestId(ROW.rateApp)).toBeOnTheScreen();
     expect(screen.queryByText(DELETED_NOTICE)).toBeNull();
   });
+
+  it('offers no rating where the build names no store page, so that no tap does nothing', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    inAppReview.setHasStorePage(false);
+    await openSettings([]);
+    expect(screen.queryByTestId(ROW.rateApp)).toBeNull();
+    expect(screen.getByTestId('settings.listItem.legalDetails')).toBeOnTheScreen();
+  });
 });
 
 describe('version rows', () => {

@@ -112,3 +112,49 @@ describe('a torn tester record', () => {
     await expect(SoftwareUpdateTesterTokenRepository.getTokens()).resolves.toEqual(tokens);
   });
 });
+
+// A record the encrypted store can no longer decrypt (its key store reset, the app restored onto another phone).
+describe('a tester record the store cannot decrypt', () => {
+  const UNREADABLE = `The stored record "${STORE_KEY}" cannot be read; the tester counts as signed out`;
+  const storedTokens = JSON.stringify({ accessToken: 'tester-access', refreshToken: 'tester-refresh' });
+  const refuseReads = (times: number) => {
+    const read = secureStore.getItem.bind(secureStore);
+    let refusals = 0;
+    jest.spyOn(secureStore, 'getItem').mockImplementation((key) => {
+      if (key !== STORE_KEY || refusals >= times) return read(key);
+      refusals += 1;
+      return Promise.reject(new Error('Could not decrypt the value for key'));
+    });
+  };
+  beforeEach(() => secureStore.entries.set(STORE_KEY, storedTokens));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts as signed out and is removed: the app’s own token carries the requests', async () => {
+    expectConsole('warn', UNREADABLE);
+    refuseReads(Infinity);
+    const { auth, getToken } = await mountSignIn();
+    expect(auth()).toMatchObject({ isTesterLoggedIn: false });
+    const token = await getToken();
+    expect(backend.state.accessTokens.has(token)).toBe(true);
+    await expect(getToken()).resolves.toBe(token);
+    expect(secureStore.entries.has(STORE_KEY)).toBe(false);
+  });
+
+  it('stays signed out when it cannot be removed, and is removed at a later read', async () => {
+    const warned = expectConsole('warn', UNREADABLE);
+    expectConsole('warn', `The unreadable record "${STORE_KEY}" could not be removed`);
+    refuseReads(Infinity);
+    secureStore.failNext('deleteItem', new Error('locked'));
+    await expect(SoftwareUpdateTesterTokenRepository.getTokens()).resolves.toBeUndefined();
+    expect(secureStore.entries.has(STORE_KEY)).toBe(true);
+    await expect(SoftwareUpdateTesterTokenRepository.getTokens()).resolves.toBeUndefined();
+    expect(secureStore.entries.has(STORE_KEY)).toBe(false);
+    expect(warned.messages).toHaveLength(2);
+  });
+
+  it('is kept, with the tester signed in, after one refusal that passes', async () => {
+    refuseReads(1);
+    await expect(SoftwareUpdateTesterTokenRepository.getTokens()).resolves.toEqual(JSON.parse(storedTokens));
+    expect(secureStore.entries.get(STORE_KEY)).toBe(storedTokens);
+  });
+});

@@ -60,6 +60,7 @@ export const connectedHomeMessages = {
   saveSuccessful: { id: 'screen.home.callout.saveSuccessful', defaultMessage: '<b>{ssid}</b> saved' },
   saveSuccessfulEarlierUnreadable: {
     id: 'screen.home.callout.saveSuccessful.earlierUnreadable',
-    defaultMessage: '<b>{ssid}</b> saved. The Kavriks saved before could not be read and are no longer saved.',
+    defaultMessage:
+      '<b>{ssid}</b> saved. The Kavriks saved before could not be read just now; they are kept and read again at the next start.',
   },
 } as const;

@@ -22,6 +22,14 @@ const FOLDER_OF_DIR_TYPE: Readonly<Record<DirType, string>> = Object.freeze({
 });
 
 const ALL_FOLDERS = Object.values(FOLDER_OF_DIR_TYPE).filter((folder) => folder !== '');
+// Where other native modules leave the files they make for the app to take (a chart screenshot): a move into the
+// document folder takes its source from there as well.
+const MOVE_SOURCE_FOLDERS = [...ALL_FOLDERS, ...fileSystem.temporaryDirectories];
+// Where the app's own copies of files are made (the gallery picker's copy of a picture).
+const TEMPORARY_FOLDERS = [FOLDER_OF_DIR_TYPE[DirType.Cache], ...fileSystem.temporaryDirectories];
+
+/** A path as the platform's modules answer it, a "file://" address or a plain absolute path, as an address. */
+const asFileAddress = (path: string): string => (path.startsWith('/') ? `file://${path}` : path);
 
 class NoSuchFolderError extends Error {
   override name = 'NoSuchFolderError';
@@ -47,10 +55,10 @@ function entryPathIn(dirType: DirType, relativePath: string): string {
 /** Checks an absolute path given by a caller: it must lie inside one of the app's folders. */
 const absolutePathInside = (absolutePath: string): string => resolveAbsoluteInside(ALL_FOLDERS, absolutePath);
 
-/** Like `absolutePathInside`, for a source that must name a file or folder below a base folder. */
-function absoluteEntryPathInside(absolutePath: string): string {
-  const path = absolutePathInside(absolutePath);
-  if (ALL_FOLDERS.includes(path)) throw new UnsafePathError(absolutePath);
+/** Like `absolutePathInside`, for a source that must name a file or folder below one of `folders`. */
+function absoluteEntryPathInside(folders: readonly string[], absolutePath: string): string {
+  const path = resolveAbsoluteInside(folders, absolutePath);
+  if (folders.includes(path)) throw new UnsafePathError(absolutePath);
   return path;
 }
 
@@ -73,8 +81,10 @@ async function readBase64OrEmpty(resolvePath: () => string): Promise<string> {
   }
 }
 
-async function deleteIfKind(dirType: DirType, relativePath: string, kinds: readonly PathKind[]): Promise<void> {
-  const path = pathIn(dirType, relativePath);
+const deleteIfKind = (dirType: DirType, relativePath: string, kinds: readonly PathKind[]): Promise<void> =>
+  deleteAtIfKind(pathIn(dirType, relativePath), kinds);
+
+async function deleteAtIfKind(path: string, kinds: readonly PathKind[]): Promise<void> {
   try {
     const info = await fileSystem.getInfo(path);
     if (info.exists && kinds.includes(info.kind)) await fileSystem.delete(path);
@@ -135,10 +145,13 @@ export const FileHandler = {
     });
   },
 
-  /** Moves a file, given by its absolute path inside the app's folders, into the document folder. */
+  /**
+   * Moves a file into the document folder. The source is given by its absolute path, as a "file://" address or a
+   * plain path, inside the app's folders or the platform's temporary folders.
+   */
   moveFileToDocumentsDirectory(source: string, path: string): Promise<void> {
     return checked(async () => {
-      const from = absoluteEntryPathInside(source);
+      const from = absoluteEntryPathInside(MOVE_SOURCE_FOLDERS, asFileAddress(source));
       const to = entryPathIn(DirType.Documents, path);
       await makeParentFolders(path);
       await fileSystem.move(from, to);
@@ -183,6 +196,24 @@ export const FileHandler = {
   /** Deletes the file or the folder with its contents at a path of the document folder. Never fails. */
   deleteEntryInsideDocumentsDirectory(path: string): Promise<void> {
     return checked(() => deleteIfKind(DirType.Documents, path, ['file', 'directory']));
+  },
+
+  /**
+   * Deletes a file given by its absolute path (a "file://" address or a plain path) in the cache folder or the
+   * platform's temporary folders, such as the picker's copy of a picture; a file anywhere else (the gallery's own)
+   * is left alone. Never fails.
+   */
+  deleteTemporaryFile(path: string): Promise<void> {
+    return checked(async () => {
+      let target: string;
+      try {
+        target = absoluteEntryPathInside(TEMPORARY_FOLDERS, asFileAddress(path));
+      } catch {
+        logger.debug('A file outside the temporary folders is left alone');
+        return;
+      }
+      await deleteAtIfKind(target, ['file']);
+    });
   },
 
   /** Deletes the loose files of the cache folder; its sub-folders stay. Never fails. */

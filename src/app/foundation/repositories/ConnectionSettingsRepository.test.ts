@@ -8,6 +8,7 @@ import type { SavedKavrikCredentials } from './types';
 
 const KEY = 'savedKvrCredentials';
 const UNREADABLE_KEY = 'savedKvrCredentials-unreadable';
+const MEANWHILE_KEY = 'savedKvrCredentials-meanwhile';
 const saved = {
   'KVR-1234': { ssid: 'KVR-1234', password: 'secret-one' },
   'KVR-5678': { ssid: 'KVR-5678', password: 'secret-two' },
@@ -114,20 +115,60 @@ describe('changes of the saved service keys', () => {
     });
   });
 
-  it('replace a stored map that no read gets any more, and say so', async () => {
+  it('keep a map that the store refuses beside the keys saved meanwhile, and join them once it reads again', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await ConnectionSettingsRepository.saveKavrikCredentials(saved);
     const read = secureStore.getItem.bind(secureStore);
-    jest
+    const refused = jest
       .spyOn(secureStore, 'getItem')
-      .mockImplementation((key) => (key === KEY ? Promise.reject(new Error('Could not decrypt')) : read(key)));
+      .mockImplementation((key) => (key === KEY ? Promise.reject(new Error('keystore locked')) : read(key)));
 
     await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-A'))).resolves.toEqual({
       credentials: add('KVR-A')({}),
       earlierUnreadable: true,
     });
-    expect(secureStore.entries.get(KEY)).toBe(JSON.stringify(add('KVR-A')({})));
-    expect(warn).toHaveBeenCalledWith('The saved service keys cannot be read; a new map replaces them', 'Error');
+    expect(warn).toHaveBeenCalledWith(
+      'The saved service keys cannot be read; they are kept, and a new map beside them',
+      'Error',
+    );
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-B'))).resolves.toEqual({
+      credentials: { ...add('KVR-A')({}), ...add('KVR-B')({}) },
+      earlierUnreadable: false,
+    });
+    await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual({
+      ...add('KVR-A')({}),
+      ...add('KVR-B')({}),
+    });
+    expect(secureStore.entries.get(KEY)).toBe(JSON.stringify(saved));
+
+    // The next start, the fault passed.
+    refused.mockRestore();
+    const joined = { ...saved, ...add('KVR-A')({}), ...add('KVR-B')({}) };
+    await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual(joined);
+    expect([...secureStore.entries.keys()]).toEqual([KEY]);
+    expect(JSON.parse(secureStore.entries.get(KEY) ?? '')).toEqual(joined);
+    jest.restoreAllMocks();
+  });
+
+  it('join the keys saved meanwhile at the next change when the map reads again', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials(saved);
+    secureStore.entries.set(MEANWHILE_KEY, JSON.stringify(add('KVR-A')({})));
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(remove('KVR-1234'))).resolves.toEqual({
+      credentials: { 'KVR-5678': saved['KVR-5678'], ...add('KVR-A')({}) },
+      earlierUnreadable: false,
+    });
+    expect([...secureStore.entries.keys()]).toEqual([KEY]);
+  });
+
+  it('fail, and replace nothing, while the keys saved meanwhile cannot be read', async () => {
+    const meanwhile = JSON.stringify(add('KVR-A')({}));
+    secureStore.entries.set(MEANWHILE_KEY, meanwhile);
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) => (key === KEY ? read(key) : Promise.reject(new Error('keystore locked'))));
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-B'))).rejects.toThrow('keystore locked');
+    expect(secureStore.entries.get(MEANWHILE_KEY)).toBe(meanwhile);
     jest.restoreAllMocks();
   });
 

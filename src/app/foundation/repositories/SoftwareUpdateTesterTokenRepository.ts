@@ -22,20 +22,41 @@ const TesterTokensSchema: v.GenericSchema<unknown, SoftwareUpdateTesterTokens> =
   userName: OptionalText,
 });
 
+/** Removes a record that holds no tokens anybody can use; a failed removal leaves it for the next read. */
+async function removeUnusable(what: string): Promise<void> {
+  try {
+    await EncryptedStorageRepository.removeItem(KEY);
+  } catch (error) {
+    logger.warn(`The ${what} record "${KEY}" could not be removed`, describeFailure(error));
+  }
+}
+
 /**
  * A text that is not JSON (a write that stopped part way) holds no tokens anybody can use: the tester counts as
  * signed out, so that the app's own token serves the backend, and the torn text, part of a secret, goes. A
  * failed removal changes neither; the next read tries again.
  */
 const signedOutWithoutTokens: RecordFallback<undefined> = async ({ reason }) => {
-  if (reason !== 'notJson') return undefined;
-  try {
-    await EncryptedStorageRepository.removeItem(KEY);
-  } catch (error) {
-    logger.warn(`The torn record "${KEY}" could not be removed`, describeFailure(error));
-  }
+  if (reason === 'notJson') await removeUnusable('torn');
   return undefined;
 };
+
+const readTokens = () => readRecord(EncryptedStorageRepository, KEY, TesterTokensSchema, signedOutWithoutTokens);
+
+/**
+ * A record that the store refuses twice cannot be decrypted any more (the phone's key store was reset, the app
+ * restored onto another phone): it holds no tokens either, and is removed, so that it does not fail every request
+ * to the backend while the tester is shown as signed out. The sign-in is made again at will.
+ */
+async function readTokensOrNone(): Promise<SoftwareUpdateTesterTokens | undefined> {
+  try {
+    return await readTokens().catch(readTokens);
+  } catch (error) {
+    logger.warn(`The stored record "${KEY}" cannot be read; the tester counts as signed out`, describeFailure(error));
+    await removeUnusable('unreadable');
+    return undefined;
+  }
+}
 
 // Reads, saves and removals take turns: a torn record found by a read must not be removed after a sign-in has
 // saved new tokens in its place.
@@ -43,9 +64,11 @@ const inOrder = createKeyedQueue();
 
 /** The update backend's tester sign-in tokens; secrets, so in the encrypted store. */
 export const SoftwareUpdateTesterTokenRepository = {
-  /** No value while no tester is signed in, or the stored tokens cannot be read; a torn record is removed. */
-  getTokens: () =>
-    inOrder(KEY, () => readRecord(EncryptedStorageRepository, KEY, TesterTokensSchema, signedOutWithoutTokens)),
+  /**
+   * No value while no tester is signed in, or the stored tokens cannot be read; a torn record, and one the store
+   * cannot decrypt, is removed. Never rejects.
+   */
+  getTokens: () => inOrder(KEY, readTokensOrNone),
   saveTokens: (tokens: SoftwareUpdateTesterTokens) =>
     inOrder(KEY, () => EncryptedStorageRepository.setItem(KEY, tokens)),
   removeTokens: () => inOrder(KEY, () => EncryptedStorageRepository.removeItem(KEY)),

@@ -328,7 +328,7 @@ export const cs = sortedById({
   'models.home.applianceDetails': 'Podrobnosti o zařízení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uloženo',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> uloženo. Dříve uložené Kavriky nebylo možné načíst a již nejsou uloženy.',
+    '<b>{ssid}</b> uloženo. Dříve uložené Kavriky nyní nebylo možné načíst; zůstávají zachovány a načtou se znovu při příštím spuštění.',
   'models.home.version': '{name} . Verze {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohřev bazénu',

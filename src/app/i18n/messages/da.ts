@@ -330,7 +330,7 @@ export const da = sortedById({
   'models.home.applianceDetails': 'Enhedsdetaljer',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gemt',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> gemt. De tidligere gemte Kavriks kunne ikke læses og er ikke længere gemt.',
+    '<b>{ssid}</b> gemt. De tidligere gemte Kavriks kunne ikke læses lige nu; de bevares og læses igen ved næste start.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolopvarmning',

@@ -332,7 +332,7 @@ export const de = sortedById({
   'models.home.applianceDetails': 'Gerätedetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gespeichert',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> gespeichert. Die zuvor gespeicherten Kavriks konnten nicht gelesen werden und sind nicht mehr gespeichert.',
+    '<b>{ssid}</b> gespeichert. Die zuvor gespeicherten Kavriks konnten gerade nicht gelesen werden; sie bleiben erhalten und werden beim nächsten Start erneut gelesen.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolheizung',

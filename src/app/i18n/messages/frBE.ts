@@ -331,7 +331,7 @@ export const frBE = sortedById({
   'models.home.applianceDetails': 'Détails de l’appareil',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> enregistré',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    "<b>{ssid}</b> enregistré. Les Kavrik enregistrés auparavant n'ont pas pu être lus et ne sont plus enregistrés.",
+    "<b>{ssid}</b> enregistré. Les Kavrik enregistrés auparavant n'ont pas pu être lus pour l'instant. Ils sont conservés et seront relus au prochain démarrage.",
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Piscine',
   'models.home.operatingMode.poolHeating': 'Chauffage piscine',

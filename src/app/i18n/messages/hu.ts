@@ -329,7 +329,7 @@ export const hu = sortedById({
   'models.home.applianceDetails': 'Készülék részletei',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> mentve',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> mentve. A korábban mentett Kavrikokat nem sikerült beolvasni, és már nincsenek mentve.',
+    '<b>{ssid}</b> mentve. A korábban mentett Kavrikokat most nem sikerült beolvasni; megmaradnak, és a következő indításkor újra beolvasásra kerülnek.',
   'models.home.version': '{name} . Verzió {version}',
   'models.home.operatingMode.pool': 'Medence',
   'models.home.operatingMode.poolHeating': 'Medencefűtés',

@@ -332,7 +332,7 @@ export const it = sortedById({
   'models.home.applianceDetails': 'Dettagli apparecchio',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> salvato',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> salvato. Non è stato possibile leggere i Kavrik salvati in precedenza, che non sono più salvati.',
+    '<b>{ssid}</b> salvato. Non è stato possibile leggere ora i Kavrik salvati in precedenza; restano conservati e verranno letti di nuovo al prossimo avvio.',
   'models.home.version': '{name} . Versione {version}',
   'models.home.operatingMode.pool': 'Piscina',
   'models.home.operatingMode.poolHeating': 'Riscaldamento piscina',

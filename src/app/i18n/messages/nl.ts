@@ -331,7 +331,7 @@ export const nl = sortedById({
   'models.home.applianceDetails': 'Toesteldetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> opgeslagen',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> opgeslagen. De eerder opgeslagen Kavriks konden niet worden gelezen en zijn niet meer opgeslagen.',
+    '<b>{ssid}</b> opgeslagen. De eerder opgeslagen Kavriks konden nu niet worden gelezen; ze blijven bewaard en worden bij de volgende start opnieuw gelezen.',
   'models.home.version': '{name} . Versie {version}',
   'models.home.operatingMode.pool': 'Zwembad',
   'models.home.operatingMode.poolHeating': 'Zwembadverwarming',

@@ -329,7 +329,7 @@ export const pl = sortedById({
   'models.home.applianceDetails': 'Szczegóły urządzenia',
   'screen.home.callout.saveSuccessful': 'Zapisano <b>{ssid}</b>',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    'Zapisano <b>{ssid}</b>. Nie udało się odczytać wcześniej zapisanych urządzeń Kavrik i nie są one już zapisane.',
+    'Zapisano <b>{ssid}</b>. Nie udało się teraz odczytać wcześniej zapisanych urządzeń Kavrik; pozostają zachowane i zostaną ponownie odczytane przy następnym uruchomieniu.',
   'models.home.version': '{name} . Wersja {version}',
   'models.home.operatingMode.pool': 'Basen',
   'models.home.operatingMode.poolHeating': 'Ogrzewanie basenu',

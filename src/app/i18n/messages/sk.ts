@@ -328,7 +328,7 @@ export const sk = sortedById({
   'models.home.applianceDetails': 'Podrobnosti o zariadení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uložené',
   'screen.home.callout.saveSuccessful.earlierUnreadable':
-    '<b>{ssid}</b> uložené. Predtým uložené Kavriky sa nepodarilo načítať a už nie sú uložené.',
+    '<b>{ssid}</b> uložené. Predtým uložené Kavriky sa teraz nepodarilo načítať; zostávajú zachované a načítajú sa znova pri ďalšom spustení.',
   'models.home.version': '{name} . Verzia {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohrev bazéna',
