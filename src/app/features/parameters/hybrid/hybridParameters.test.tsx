@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import {
+  bridgeWrapper,
+  failNextEvent,
+  makeAttributeModel,
+  makeBus,
+  type BusFixture,
+} from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
@@ -70,6 +76,30 @@ describe('hybrid prices', () => {
     expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.HYB_ENERGY_COST_POWER, { value: 29 }]]);
     expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
   });
+});
+
+describe('a price after a failed event of a resolution', () => {
+  it.each([ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER, ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS])(
+    'writes the electricity price at the resolution reported before a failed event of %s',
+    async (failing) => {
+      const bus = makeBus();
+      czechSystem(bus);
+      bus.fake.setModel(parameter(ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER, 1));
+      await mountHybrid(bus);
+      expect(screen.getByTestId(ids.HYBRID_ENERGY_COST_POWER)).toHaveTextContent(/3\.1 CZK\/kWh/);
+
+      await act(async () => failNextEvent(bus.fake, failing));
+      await settle();
+      fireEvent.press(screen.getByTestId(ids.HYBRID_ENERGY_COST_POWER));
+      await settle();
+      const select = screen.getByTestId(`${ids.HYBRID_ENERGY_COST_POWER}.screen`);
+      fireEvent.changeText(within(select).getByTestId(ids.HYBRID_ENERGY_COST_POWER), '2.9');
+      jest.useFakeTimers();
+      fireEvent.press(within(select).getByText('Save'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.HYB_ENERGY_COST_POWER, { value: 29 }]]);
+    },
+  );
 });
 
 describe('a price whose resolution answers after its row is shown', () => {
