@@ -61,7 +61,8 @@ function AttributeRow({ model, onDisplayTextChange, onReadingChange, testID }: R
   const state = useModel(model.modelType);
   const reading = useReading(state.loaded, onReadingChange);
   const text = getDisplayText(state.model, model.displayData);
-  const status = useReportedText(text, state.visible, onDisplayTextChange);
+  // The report keeps what the appliance reported: a failed event hides the row, and takes nothing from the report.
+  const status = useReportedText(text, state.model.used || !state.loaded, onDisplayTextChange);
   // Hidden by its precondition, the value still goes with the question into the report.
   if (!state.visible || model.precondition === false) return null;
   return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
