@@ -1,13 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { ESLint, type Linter } from 'eslint';
-
 // The lint rule that keeps a failed event for the display alone, run on a component file as the lint runs it.
-const { druvLintPlugin } = require('../../../../scripts/eslint/modelStateDisplayFlags.cjs') as {
-  druvLintPlugin: NonNullable<Linter.Config['plugins']>[string];
-};
-const tseslint = require('typescript-eslint') as { parser: NonNullable<Linter.Config['languageOptions']>['parser'] };
-
 const ROOT = resolve(__dirname, '..', '..', '..', '..');
 // The text is linted in place of an existing file of the project, so that the type checker knows its imports.
 const FILE = resolve(ROOT, 'src/app/features/parameters/rows/Parameter.tsx');
@@ -31,26 +25,22 @@ export function Probe({ visible: shownByCaller }: { visible: boolean }) {
 `;
 
 /** The line of each report, with the flag it names. */
-async function reports(): Promise<string[]> {
-  const eslint = new ESLint({
+function reports(): string[] {
+  // A process of its own, with the memory that the type checker of the whole project needs.
+  const run = spawnSync(process.execPath, [resolve(ROOT, 'scripts/eslint/lintWithModelStateRule.cjs'), FILE], {
     cwd: ROOT,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.tsx'],
-        languageOptions: { parser: tseslint.parser, parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
-        plugins: { druv: druvLintPlugin },
-        rules: { 'druv/model-state-display-flags': 'error' },
-      },
-    ],
+    input: PROBE,
+    encoding: 'utf8',
+    env: { ...process.env, NODE_OPTIONS: '' },
   });
-  const [result] = await eslint.lintText(PROBE, { filePath: FILE });
-  return (result?.messages ?? []).map(({ line, message }) => `${line} ${/"(\w+)"/.exec(message)?.[1] ?? message}`);
+  if (run.status !== 0) throw new Error(`The lint failed: ${run.stderr}`);
+  const messages = JSON.parse(run.stdout) as { line: number; message: string }[];
+  return messages.map(({ line, message }) => `${line} ${/"(\w+)"/.exec(message)?.[1] ?? message}`);
 }
 
 describe('the lint rule on the flags of a model state', () => {
-  it('lets a flag decide only that a component draws nothing', async () => {
-    expect(await reports()).toEqual([
+  it('lets a flag decide only that a component draws nothing', () => {
+    expect(reports()).toEqual([
       // In a callback: a rule that writes.
       '10 visible',
       // Deciding what a row draws, or what a later rule does.
