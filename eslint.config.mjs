@@ -3,6 +3,10 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import modelStateDisplayFlags from './scripts/eslint/modelStateDisplayFlags.cjs';
+
+const { druvLintPlugin } = modelStateDisplayFlags;
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.expo/**', 'e2e-results/**'],
@@ -23,6 +27,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through "@/".' }] }],
     },
+  },
+  {
+    // A failed event of an attribute is for the display alone (scripts/eslint/modelStateDisplayFlags.cjs). The
+    // model hooks and the derived values make the flags; tests may look at them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/appliance/hooks/**',
+      'src/app/appliance/calculated/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+    ],
+    plugins: { druv: druvLintPlugin },
+    rules: { 'druv/model-state-display-flags': 'error' },
   },
   {
     // Test files may use the loose jest matchers and async fakes freely.

@@ -115,6 +115,19 @@ describe('solar parameters of the demo boiler', () => {
     await page.getByTestId('global.modal.warningModal.ok').click();
     await screen.waitFor({ state: 'detached' });
   });
+
+  it('asks before it is left with the area of 0 that the appliance reported, through a failed event of it', async () => {
+    const { page, screen } = await openSolar('notConnectedHome.button.startGasOrOilDemo');
+    await chooseKind(page, screen, 'Foreign Brand');
+    await rowShowing(screen, AREA, '0 m²');
+    // The bus answers the next event of the area with a timeout, as it does now and then.
+    await page.evaluate(() => globalThis.druvDemoBus?.failEvent('solarOptimizePrimCollArea'));
+
+    await pressHeaderBack(page);
+    await page.getByText('Information on collectors', { exact: true }).waitFor();
+    await page.getByTestId('global.modal.warningModal.ok').click();
+    await screen.waitFor({ state: 'detached' });
+  });
 });
 
 describe('solar parameters of the demo heat pump', () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
 import {
   bridgeWrapper,
+  failNextEvent,
   makeAttributeModel,
   makeBus,
   pausableBridgeWrapper,
@@ -71,6 +72,21 @@ describe('useModels', () => {
     const state = getCalculatedModelState(result.current, difference);
     expect(state).toMatchObject({ loaded: true, visible: false });
     expect('value' in state.model).toBe(false);
+  });
+
+  it('keeps the last report of a source through a failed event of it, and hides the derived value', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(starts(120));
+    fake.setModel(chStarts(80));
+    const { result } = renderHook(() => useModels(dhwBurnerStartsModelTypes), { wrapper: bridgeWrapper(bridge) });
+    await settle();
+    const reported = result.current.burnerStarts.model;
+
+    act(() => failNextEvent(fake, ATTRIBUTE.BURNER_STARTS));
+    await settle();
+    expect(result.current.burnerStarts).toEqual({ model: reported, loaded: true, visible: false });
+    const state = getCalculatedModelState(result.current, difference);
+    expect(state).toMatchObject({ loaded: true, visible: false, model: { used: true, value: 40 } });
   });
 
   it('keeps the sources apart: an unused source hides the derived value', async () => {

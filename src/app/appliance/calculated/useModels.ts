@@ -52,24 +52,23 @@ export function useModels<M extends ModelTypes>(given: M): SourceStates<M> {
   useEffect(() => {
     if (paused) return undefined;
     let active = true;
-    const write = (key: string, model: Readonly<AttributeModel>, visible: boolean) => {
+    // A failed event (no model) leaves the source's last report for the derived value, and hides it.
+    const write = (key: string, model: Readonly<AttributeModel> | undefined) => {
       if (!active) return;
-      setHeld((previous) => ({
-        modelTypes,
-        states: {
-          ...(previous.modelTypes === modelTypes ? previous.states : initialStates(modelTypes)),
-          [key]: { model, loaded: true, visible },
-        },
-      }));
+      setHeld((previous) => {
+        const states = previous.modelTypes === modelTypes ? previous.states : initialStates(modelTypes);
+        const held = model ?? states[key as keyof M]?.model ?? defaultModel;
+        return {
+          modelTypes,
+          states: { ...states, [key]: { model: held, loaded: true, visible: model !== undefined && model.used } },
+        };
+      });
     };
     const ids = Object.entries(modelTypes).map(([key, name]) =>
       tobbleLib.registerValueChangeListenerByModel(
         [name],
-        (event) => {
-          const model = event.model ?? defaultModel;
-          write(key, model, model.used);
-        },
-        () => write(key, defaultModel, false),
+        (event) => write(key, event.model),
+        () => write(key, undefined),
       ),
     );
     return () => {

@@ -4,7 +4,7 @@ import { createDemoMonitoringHistoryService } from '@/app/foundation/services/De
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { failing, monitor } from './demoRecords';
-import { DemoWriteFailures } from './demoWriteFailures';
+import { DemoEventFailures, DemoWriteFailures } from './demoWriteFailures';
 import { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix } from './demoData';
 import { loadDemoDataSets } from './demoDataSets';
 import {
@@ -159,6 +159,30 @@ describe('demo bus bridge listeners', () => {
     void demo.setAttribute('pressure', 2.2);
     await jest.advanceTimersByTimeAsync(DEMO_DELAY);
     expect(onData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a development build', 'dev', 1],
+    ['another build', 'prod', 0],
+  ] as const)('in %s gives the listeners of an attribute a failed event on request', async (_case, build, count) => {
+    overrideBuildSettings({ BUILD: build });
+    const demo = bridge();
+    const onPressure = jest.fn();
+    const onCircuit1 = jest.fn();
+    const onCircuit2 = jest.fn();
+    demo.registerValueChangeListenerByModel(['pressure'], jest.fn(), onPressure);
+    demo.registerIndexedValueChangeListener(1, ['flowTemp'], jest.fn(), onCircuit1);
+    demo.registerIndexedValueChangeListener(2, ['flowTemp'], jest.fn(), onCircuit2);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    // Circuit 2 holds no such record: its listener has had its failed first event.
+    onCircuit2.mockClear();
+
+    DemoEventFailures.failEvent('pressure');
+    DemoEventFailures.failEvent('flowTemp', 1);
+    expect(onPressure).toHaveBeenCalledTimes(count);
+    expect(onCircuit1).toHaveBeenCalledTimes(count);
+    if (count > 0) expect(onPressure).toHaveBeenCalledWith(expect.objectContaining({ result: 'timeout' }));
+    expect(onCircuit2).not.toHaveBeenCalled();
   });
 
   it('numbers value listeners with one rising counter across bridges; the plain listener never calls back', async () => {

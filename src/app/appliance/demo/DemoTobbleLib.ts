@@ -1,4 +1,5 @@
 import type { AttributeCallResult, MODULE_NAME } from '@/app/appliance/attributes';
+import { ZUB_RESULT } from '@/app/appliance/attributes/zubResult';
 import { RNTobbleLib, type TobbleLibBridge, type ValueListener } from '@/app/appliance/bridge';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
 import {
@@ -7,7 +8,7 @@ import {
 } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
-import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog } from './demoWriteFailures';
+import { DemoBusGeneration, DemoEventFailures, DemoWriteFailures, DemoWriteLog } from './demoWriteFailures';
 import { demoDataSet } from './demoDataSets';
 import { DEMO_DELAY } from './demoAppliance';
 import type { DemoDataSet } from './demoRecords';
@@ -88,7 +89,13 @@ export function createDemoRnTobbleLib(
   /** Deliveries still to come, by listener id, so that unregistering ends them as it does on the real bus. */
   const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
   /** The listeners registered now, by id, with what they listen to. */
-  const listening = new Map<number, ListenerScope & { onData: ValueListener['onData'] }>();
+  const listening = new Map<number, ListenerScope & ValueListener>();
+  DemoEventFailures.register((name, index) => {
+    for (const listener of [...listening.values()]) {
+      if (listener.index !== index || !listener.names.includes(name)) continue;
+      listener.onError({ result: ZUB_RESULT.TIMEOUT, message: `${name} timed out`, durationInMilliseconds: 0 });
+    }
+  });
 
   const deliver = (
     scope: ListenerScope,
@@ -96,7 +103,7 @@ export function createDemoRnTobbleLib(
     { onData, onError }: ValueListener,
   ): number => {
     const id = nextValueListenerId++;
-    listening.set(id, { ...scope, onData });
+    listening.set(id, { ...scope, onData, onError });
     const timers = records().map((record, position) =>
       setTimeout(
         () => {

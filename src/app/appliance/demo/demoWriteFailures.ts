@@ -55,12 +55,33 @@ export const DemoBusGeneration = {
   },
 };
 
-/** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
-export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> & {
-  writes: () => readonly DemoWrite[];
-  clearWrites: () => void;
-  reportBusGeneration: (version: NURV_VERSION) => void;
+/** Gives the listeners of an attribute on one demo bus a failed event. */
+type EventFailer = (name: string, index: number | undefined) => void;
+
+const eventFailers = new Set<EventFailer>();
+
+/**
+ * Development builds only: the listeners of an attribute (at a circuit or module index, when given) get one
+ * failed event, a timeout, as the bus sends now and then; the value the demo holds stays.
+ */
+export const DemoEventFailures = {
+  /** Each demo bus names how it fails the events of its listeners. */
+  register(failer: EventFailer): void {
+    eventFailers.add(failer);
+  },
+  failEvent(name: string, index?: number): void {
+    if (!isDevBuild()) return;
+    for (const fail of eventFailers) fail(name, index);
+  },
 };
+
+/** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
+export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> &
+  Pick<typeof DemoEventFailures, 'failEvent'> & {
+    writes: () => readonly DemoWrite[];
+    clearWrites: () => void;
+    reportBusGeneration: (version: NURV_VERSION) => void;
+  };
 
 declare global {
   var druvDemoBus: DemoBusDevControls | undefined;
@@ -75,5 +96,6 @@ export function installDemoBusDevControls(): void {
     writes: () => DemoWriteLog.list(),
     clearWrites: () => DemoWriteLog.clear(),
     reportBusGeneration: (version) => DemoBusGeneration.report(version),
+    failEvent: (name, index) => DemoEventFailures.failEvent(name, index),
   };
 }

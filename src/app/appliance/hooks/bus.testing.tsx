@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { AttributeModel } from '@/app/appliance/attributes';
+import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
 import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { createFakeTobbleLib, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 import { BusSubscriptionsPause } from './subscriptionPause';
+import type { ModelState } from './types';
 
 /** A used, valid model of `type`; tests override what they are about. */
 export function makeAttributeModel(overrides: Partial<AttributeModel> & { type: string }): AttributeModel {
@@ -50,5 +51,39 @@ export function pausableBridgeWrapper(bridge: TobbleLibBridge, cover: Cover) {
         <BusSubscriptionsPause paused={cover.covered}>{children}</BusSubscriptionsPause>
       </Bridge>
     );
+  };
+}
+
+let failedEvents = 0;
+
+/**
+ * The bus answers the next value event of an attribute (of circuit or module `index`, when given) with
+ * "timeout", as it does now and then; the value it holds stays. Wrap it in `act` and let the event arrive.
+ */
+export function failNextEvent(fake: FakeTobbleLib, type: string, index?: number): void {
+  fake.answer(type, 'timeout');
+  failedEvents += 1;
+  const lastUpdated = `failed event ${failedEvents}`;
+  if (index === undefined) fake.setModel({ ...(fake.model(type) ?? { type }), lastUpdated });
+  else fake.setIndexedModel(index, { ...(fake.indexedModel(index, type) ?? { type }), lastUpdated });
+  fake.clearAnswer(type);
+}
+
+/** What a model hook gives, without its operations. */
+export type HeldModelState = Pick<ModelState, 'model' | 'reported' | 'known' | 'loaded' | 'failed' | 'visible'>;
+
+/**
+ * What a model hook gives after the appliance reported `model` (none: no report, and with `failedSince` a failed
+ * event alone), with `failedSince` a failed event after it: for tests that stand in for a container.
+ */
+export function reportedModelState(model: AttributeModel | undefined, failedSince = false): HeldModelState {
+  const held = model ?? defaultModel;
+  return {
+    model: held,
+    reported: held,
+    known: model,
+    loaded: model !== undefined || failedSince,
+    failed: failedSince,
+    visible: !failedSince && (held.used || model === undefined),
   };
 }

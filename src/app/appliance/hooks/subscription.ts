@@ -6,12 +6,15 @@ import type { TobbleLibBridge, ValueListener } from '@/app/appliance/bridge';
 import { useSubscriptionsPaused } from './subscriptionPause';
 
 export type HeldModel = {
+  /** The last report, or a value shown locally since; the fallback until either came. */
   model: Readonly<AttributeModel>;
   loaded: boolean;
   /** The model as the library last delivered it: `model` without what was shown locally since. */
   reported: Readonly<AttributeModel>;
-  /** `model` as it stood before the failed events since: undefined until a report or a local value came. */
+  /** `model`, once a report or a local value came; undefined until then. */
   known: Readonly<AttributeModel> | undefined;
+  /** The latest event failed, and no report came since. */
+  failed: boolean;
 };
 
 export type Register = (
@@ -25,12 +28,16 @@ const initialHeld = (fallback: Readonly<AttributeModel>): HeldModel => ({
   loaded: false,
   reported: fallback,
   known: undefined,
+  failed: false,
 });
 
-// A failed event is no answer: the rows hide (the fallback, loaded), and what the appliance said before stands.
-const failedHeld =
-  (fallback: Readonly<AttributeModel>) =>
-  (held: HeldModel): HeldModel => ({ model: fallback, loaded: true, reported: fallback, known: held.known });
+// A failed event is no answer: what the appliance said before stands for every rule, and only the flag tells
+// the rows, which hide, that the latest event failed.
+const failedHeld = (held: HeldModel): HeldModel => ({ ...held, loaded: true, failed: true });
+
+/** A row shows while the attribute has not answered, then while it is used; after a failed event it hides. */
+export const isVisible = (model: Readonly<AttributeModel>, loaded: boolean, failed: boolean): boolean =>
+  !failed && (model.used || !loaded);
 
 type Source = { bridge: TobbleLibBridge; register: Register | undefined; fallback: Readonly<AttributeModel> };
 
@@ -69,11 +76,11 @@ export function useHeldModel(
         if (!active) return;
         const { model } = event;
         // An answer without a model reports nothing, as a failed event.
-        if (model === undefined) setHeld(failedHeld(fallback));
-        else setHeld({ model, loaded: true, reported: model, known: model });
+        if (model === undefined) setHeld(failedHeld);
+        else setHeld({ model, loaded: true, reported: model, known: model, failed: false });
       },
       () => {
-        if (active) setHeld(failedHeld(fallback));
+        if (active) setHeld(failedHeld);
       },
     );
     return () => {

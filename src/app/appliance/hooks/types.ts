@@ -1,25 +1,30 @@
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
 
-/** What the model hooks, and the containers built on them, give their users. */
+/**
+ * What the model hooks, and the containers built on them, give their users. A failed event is no answer: every
+ * model here keeps what the appliance said before it, and only `failed` and `visible` tell of it, for the rows
+ * to hide. A rule that writes, skips, navigates, enables or marks absent reads the models, never those two.
+ */
 export type ModelState = {
-  /** The latest model from the library; the default model before the first event, after an error event and while unsubscribed. */
+  /**
+   * The last model the library delivered, or a value shown locally since; the default model before the first
+   * event and while unsubscribed. A failed event leaves it as it was.
+   */
   model: Readonly<AttributeModel>;
   /**
-   * The model as the library last delivered it (the default model as `model` is): what the appliance reported,
-   * without a value shown locally since.
+   * The model as the library last delivered it (the default model before the first report), without a value
+   * shown locally since.
    */
   reported: Readonly<AttributeModel>;
-  /**
-   * What a rule that moves the technician (closing a stack, leaving a screen, starting a step) acts on: `model`
-   * as it stood before the failed events since, for a failed event is no answer; undefined until the appliance
-   * reported a model or one was shown locally. The rows still follow `model` and hide after a failed event.
-   */
+  /** `model`, once the appliance reported a model or one was shown locally; undefined until then. */
   known: Readonly<AttributeModel> | undefined;
   /** An event (data or error) has arrived since the subscription was made. */
   loaded: boolean;
-  /** True while loading; afterwards only for a used attribute. */
+  /** The latest event failed and no report came since: for the display alone. */
+  failed: boolean;
+  /** True while loading; afterwards only for a used attribute and while the latest event did not fail. */
   visible: boolean;
-  /** Replaces the held model. */
+  /** Replaces the held model by one read afresh. */
   setModel: (model: Readonly<AttributeModel>) => void;
   /** Shows a value locally (a value just written, say) until the library's next event; writes nothing. */
   setModelValue: (value: AttributeValue | undefined) => void;

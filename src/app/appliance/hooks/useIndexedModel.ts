@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { defaultIndexedModel, type AttributeValue } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
-import { useHeldModel, type Register } from './subscription';
+import { isVisible, useHeldModel, type Register } from './subscription';
 import type { IndexedModelState } from './types';
 
 /** Subscribes to one indexed attribute (heating circuit or hot-water module `index`). */
@@ -17,7 +17,7 @@ export function useIndexedModel(index: number, name: string, enabled = true): In
         : undefined,
     [index, name, enabled],
   );
-  const [{ model, loaded, reported, known }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
+  const [{ model, loaded, reported, known, failed }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
 
   // Applies to the model the caller last received.
   const setModelValue = useCallback(
@@ -29,7 +29,7 @@ export function useIndexedModel(index: number, name: string, enabled = true): In
   );
 
   return useMemo(
-    () => ({ model, reported, known, loaded, visible: model.used || !loaded, setModelValue }),
-    [model, reported, known, loaded, setModelValue],
+    () => ({ model, reported, known, loaded, failed, visible: isVisible(model, loaded, failed), setModelValue }),
+    [model, reported, known, loaded, failed, setModelValue],
   );
 }

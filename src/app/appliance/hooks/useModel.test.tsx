@@ -43,7 +43,7 @@ describe('useModel', () => {
     expect(result.current.visible).toBe(visible);
   });
 
-  it('turns an error event into the default model, loaded and hidden', async () => {
+  it('turns a first error event into the default model, loaded and hidden, until a model read afresh', async () => {
     const { fake, bridge } = makeBus();
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
     fake.answer(PRESSURE, 'timeout');
@@ -52,35 +52,44 @@ describe('useModel', () => {
 
     expect(result.current.model).toBe(defaultModel);
     expect(result.current.loaded).toBe(true);
+    expect(result.current.failed).toBe(true);
     expect(result.current.visible).toBe(false);
+
+    const read = makeAttributeModel({ type: PRESSURE, value: 1.5 });
+    act(() => result.current.setModel(read));
+    expect(result.current).toMatchObject({ model: read, known: read, failed: false, visible: true });
   });
 
-  it('keeps what the appliance last said through failed events, for the rules that move the technician', async () => {
+  it('keeps what the appliance last said through failed events, which only hide the row', async () => {
     const { fake, bridge } = makeBus();
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
     const { result } = renderHook(() => useModel(PRESSURE), { wrapper: bridgeWrapper(bridge) });
     expect(result.current.known).toBeUndefined();
     await settle();
     const delivered = result.current.model;
-    expect(result.current.known).toBe(delivered);
+    expect(result.current).toMatchObject({ known: delivered, failed: false, visible: true });
 
     // The bus answers a change with "timeout", then with an event that carries no model.
     fake.answer(PRESSURE, 'timeout');
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.7 }));
     await settle();
-    expect(result.current).toMatchObject({ model: defaultModel, loaded: true, visible: false, known: delivered });
+    const afterFailure = { model: delivered, reported: delivered, known: delivered, loaded: true, failed: true };
+    expect(result.current).toMatchObject({ ...afterFailure, visible: false });
     fake.answer(PRESSURE, { result: 'ok' });
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.8 }));
     await settle();
-    expect(result.current).toMatchObject({ model: defaultModel, known: delivered });
+    expect(result.current).toMatchObject({ ...afterFailure, visible: false });
 
-    // A value shown locally counts as known, and so does the next report.
+    // A value shown locally counts as known, and the row stays hidden until the next report.
     act(() => result.current.setModelValue(2));
-    expect(result.current.known).toEqual({ ...defaultModel, value: 2 });
+    expect(result.current).toMatchObject({ model: { ...delivered, value: 2 }, reported: delivered, visible: false });
+    expect(result.current.known).toBe(result.current.model);
     fake.clearAnswer(PRESSURE);
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.9 }));
     await settle();
+    expect(result.current).toMatchObject({ failed: false, visible: true });
     expect(result.current.known).toBe(result.current.model);
+    expect(result.current.reported).toBe(result.current.model);
     expect(result.current.known?.value).toBe(1.9);
   });
 
@@ -384,10 +393,18 @@ describe('useIndexedModel', () => {
     fake.answer(FLOW, 'timeout');
     fake.setIndexedModel(1, makeAttributeModel({ type: FLOW, value: 36 }));
     await settle();
-    expect(result.current).toMatchObject({ model: defaultIndexedModel, loaded: true, known: delivered });
+    expect(result.current).toMatchObject({
+      model: delivered,
+      reported: delivered,
+      known: delivered,
+      loaded: true,
+      failed: true,
+      visible: false,
+    });
 
     act(() => result.current.setModelValue(40));
-    expect(result.current.known).toEqual({ ...defaultIndexedModel, value: 40 });
+    expect(result.current.known).toEqual({ ...delivered, value: 40 });
+    expect(result.current.model).toBe(result.current.known);
   });
 
   it('subscribes again when the index changes', async () => {

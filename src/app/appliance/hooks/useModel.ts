@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { defaultModel, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
-import { useHeldModel, type Register } from './subscription';
+import { isVisible, useHeldModel, type Register } from './subscription';
 import type { ModelState } from './types';
 
 /** Subscribes to one plain attribute for as long as the caller is mounted and `enabled` is true. */
@@ -17,10 +17,11 @@ export function useModel(name: string, enabled = true): ModelState {
         : undefined,
     [name, enabled],
   );
-  const [{ model, loaded, reported, known }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
+  const [{ model, loaded, reported, known, failed }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
 
+  // A whole model read afresh answers for the appliance, as a report does.
   const setModel = useCallback(
-    (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next, known: next })),
+    (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next, known: next, failed: false })),
     [setHeld],
   );
   // Applies to the latest held model, so a change that arrived just before is kept.
@@ -34,7 +35,16 @@ export function useModel(name: string, enabled = true): ModelState {
   );
 
   return useMemo(
-    () => ({ model, reported, known, loaded, visible: model.used || !loaded, setModel, setModelValue }),
-    [model, reported, known, loaded, setModel, setModelValue],
+    () => ({
+      model,
+      reported,
+      known,
+      loaded,
+      failed,
+      visible: isVisible(model, loaded, failed),
+      setModel,
+      setModelValue,
+    }),
+    [model, reported, known, loaded, failed, setModel, setModelValue],
   );
 }

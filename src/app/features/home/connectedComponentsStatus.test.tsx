@@ -4,13 +4,19 @@ import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { DemoStateProviders } from '@/app/appliance/demo/demoStateProviders.testing';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
+import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
+import { useInternalHeatCurveAvailable } from '@/app/features/parameters/applianceSettings/applianceSettingsAvailability';
+import { useGetConnectedComponents } from '@/app/features/reports/collectors/useHomeDataCollector';
+import { useGetMonitoringDependencies } from '@/app/features/reports/collectors/useMonitoringDataCollector';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import { APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { BRAND } from '@/app/foundation/constants/brands';
 import { loadComponentCatalogs, resetComponentCatalogs } from '@/app/foundation/busComponents/loadComponentCatalogs';
 
@@ -27,7 +33,11 @@ function providers(bridge: TobbleLibBridge) {
         <SystemInformation>
           <AcceptedCountryState.Provider>
             <BrandState.Provider>
-              <DemoStateProviders>{children}</DemoStateProviders>
+              <DemoStateProviders>
+                <NurvVersionState.Provider>
+                  <Dhw1CtrlConfState.Provider>{children}</Dhw1CtrlConfState.Provider>
+                </NurvVersionState.Provider>
+              </DemoStateProviders>
             </BrandState.Provider>
           </AcceptedCountryState.Provider>
         </SystemInformation>
@@ -74,6 +84,47 @@ describe('system modules', () => {
     }),
   );
   afterEach(resetComponentCatalogs);
+
+  it('gives a report the components, the hot-water configuration and the heat curve reported before a failed event', async () => {
+    const { fake, bridge } = makeBus();
+    const components: Component[] = [
+      { tokenId: 8, modelTypeId: 195, version: nf(5, 9) },
+      { tokenId: 9, modelTypeId: 241, version: nf(1, 0) },
+    ];
+    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.CONNECTED_COMPONENTS, value: components }));
+    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW1_CONTROL_CONFIG, value: DHW_CTRL_CONF.APPLIANCE }));
+    const { result } = renderHook(
+      () => ({
+        connected: useGetConnectedComponents(),
+        monitoring: useGetMonitoringDependencies(),
+        internalHeatCurve: useInternalHeatCurveAvailable(),
+      }),
+      { wrapper: providers(bridge) },
+    );
+    await settle();
+    const collect = async () => {
+      let facts: unknown;
+      await act(async () => {
+        const { connected, monitoring, internalHeatCurve } = result.current;
+        const { description } = await connected(BRAND.ZORVEK, APPLIANCE_TYPE.BOILER);
+        facts = { rows: description, monitoring: await monitoring(), internalHeatCurve };
+      });
+      return facts;
+    };
+    const reported = await collect();
+    expect(reported).toMatchObject({
+      rows: [expect.anything()],
+      monitoring: { dhw1CtrlConf: DHW_CTRL_CONF.APPLIANCE },
+      internalHeatCurve: true,
+    });
+
+    await act(async () => {
+      failNextEvent(fake, ATTRIBUTE.CONNECTED_COMPONENTS);
+      failNextEvent(fake, ATTRIBUTE.DHW1_CONTROL_CONFIG);
+    });
+    await settle();
+    expect(await collect()).toEqual(reported);
+  });
 
   it('names each shown component with its module and version, sorted by priority and token', async () => {
     const rows = await rowsOf([

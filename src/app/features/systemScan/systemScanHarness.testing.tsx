@@ -5,9 +5,9 @@ import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
+import type { AttributeModel } from '@/app/appliance/attributes';
 import type { ModelState } from '@/app/appliance/hooks';
-import { makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { makeBus, reportedModelState, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { ModalState, type ModalStateValue } from '@/app/components/modals/ModalState';
 import type { Container } from '@/app/foundation/state/createContainer';
@@ -36,14 +36,14 @@ export function stubContainer<Value>(container: Container<Value, never> | Contai
 
 /**
  * Makes a model-backed container give `model` as the appliance reported it; with `failedSince`, an event failed
- * after the report, so the rows see the default model.
+ * after the report, which hides the rows and leaves the model.
  */
 export function stubReportedModel<Value extends Pick<ModelState, 'model' | 'known' | 'loaded'>>(
   container: Container<Value>,
   model: AttributeModel,
   failedSince = false,
 ) {
-  stubContainer(container, { model: failedSince ? defaultModel : model, known: model, loaded: true } as Partial<Value>);
+  stubContainer(container, reportedModelState(model, failedSince) as unknown as Partial<Value>);
 }
 
 export function makeScanHarness(): { harness: ScanHarness; wrapper: (props: { children: ReactNode }) => ReactNode } {

@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle as settleRealTime } from '@/app/appliance/state/connectionHarness.testing';
 import { DemoState } from '@/app/appliance/demo';
 import type { DemoStateValue } from '@/app/appliance/demo/DemoState';
@@ -198,15 +198,10 @@ export async function setIndexedValue(bus: FakeTobbleLib, index: number, type: s
   await settle();
 }
 
-let failures = 0;
-
 /** The bus answers the next event of a plain attribute with "timeout", as it does now and then. */
 export async function failValue(bus: FakeTobbleLib, type: string) {
   await act(async () => {
-    bus.answer(type, 'timeout');
-    failures += 1;
-    bus.setModel({ ...(bus.model(type) ?? { type }), lastUpdated: `failed event ${failures}` });
-    bus.clearAnswer(type);
+    failNextEvent(bus, type);
     await Promise.resolve();
   });
   await settle();
@@ -215,13 +210,7 @@ export async function failValue(bus: FakeTobbleLib, type: string) {
 /** The same for an attribute of heating circuit `index`. */
 export async function failIndexedValue(bus: FakeTobbleLib, index: number, type: string) {
   await act(async () => {
-    bus.answer(type, 'timeout');
-    failures += 1;
-    bus.setIndexedModel(index, {
-      ...(bus.indexedModel(index, type) ?? { type }),
-      lastUpdated: `failed event ${failures}`,
-    });
-    bus.clearAnswer(type);
+    failNextEvent(bus, type, index);
     await Promise.resolve();
   });
   await settle();

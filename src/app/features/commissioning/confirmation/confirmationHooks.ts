@@ -53,12 +53,15 @@ export function useSetLanguageAndTime() {
   return { setLanguageAndTime: setLanguageAndTimeStep };
 }
 
-/** Reads the confirmation flag back into the app's copy, so its readers need not wait for a value event. */
+/**
+ * Reads the confirmation flag back into the app's copy, so its readers need not wait for a value event. It runs
+ * once the appliance took the flag: a read-back that fails is no answer, and the copy shows the flag as written.
+ */
 export function useRefreshControlConfig() {
   const { tobbleLib } = TobbleLibState.useContainer();
   const { setModelValue } = LocalControllerConfigConfirmedState.useContainer();
   const refreshControlConfig = useCallback(async () => {
-    setModelValue(await readControlConfigConfirmed(tobbleLib));
+    setModelValue((await readControlConfigConfirmed(tobbleLib)) ?? true);
   }, [tobbleLib, setModelValue]);
   return { refreshControlConfig };
 }

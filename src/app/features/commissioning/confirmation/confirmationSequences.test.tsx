@@ -133,15 +133,22 @@ describe('the confirmation writes of each variant', () => {
     expect(writesOf(fixture.fake.calls)).toEqual([CLOCK, ...FLAGS]);
   });
 
-  it('reads the confirmation flag back into the app, false when it cannot be read', async () => {
+  it('reads the confirmation flag back into the app', async () => {
     const { fixture } = await confirm('heatPump', { controllerType: LOW });
     expect(fixture.setLocalConfigConfirmed).toHaveBeenLastCalledWith(true);
+  });
 
+  it.each([
+    ['a failed read', { failure: { message: 'No answer' } }],
+    ['an answer without a model', { result: 'ok' }],
+    ['an unavailable answer', 'unavailable'],
+  ] as const)('shows the flag as written after %s of it', async (_case, answer) => {
     const unreadable = makeConfirmationFixture({ controllerType: LOW });
-    unreadable.fake.answer('getAttribute', 'unavailable');
+    unreadable.fake.answer('getAttribute', answer);
     const { result } = renderHook(() => useConfirmCommissioningParloBoiler(), { wrapper: unreadable.wrapper });
     await act(() => result.current.confirmCommissioning());
-    expect(unreadable.setLocalConfigConfirmed).toHaveBeenLastCalledWith(false);
+    expect(unreadable.setLocalConfigConfirmed).toHaveBeenCalledTimes(1);
+    expect(unreadable.setLocalConfigConfirmed).toHaveBeenLastCalledWith(true);
   });
 });
 

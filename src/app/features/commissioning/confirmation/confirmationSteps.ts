@@ -102,13 +102,13 @@ export async function setCommissioningFlags(bus: ConfirmationBus): Promise<void>
   ]);
 }
 
-/** The appliance's confirmation flag as read back; false when it cannot be read. */
-export async function readControlConfigConfirmed(bus: ConfirmationBus): Promise<boolean> {
+/** The appliance's confirmation flag as read back; nothing when it cannot be read, which tells nothing of it. */
+export async function readControlConfigConfirmed(bus: ConfirmationBus): Promise<boolean | undefined> {
   try {
     const { model } = await bus.getAttribute(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM);
-    return model?.value === true;
+    return model === undefined ? undefined : model.value === true;
   } catch {
-    return false;
+    return undefined;
   }
 }
 

@@ -3,6 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { defaultModel, type AttributeValue } from '@/app/appliance/attributes';
+import { reportedModelState } from '@/app/appliance/hooks/bus.testing';
 import { AvailableHcIndexesState, ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
 import { SYSTEM_SCAN_ITEM_STATUS, type SystemScanStateValue } from '@/app/features/systemScan';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
@@ -30,10 +31,10 @@ const ConfirmButton = ({ systemScanDone }: { systemScanDone: boolean }) => <Text
 type Answer = 'not loaded' | 'failed' | { value?: AttributeValue; failedSince?: boolean };
 
 function stateOf(answer: Answer) {
-  if (answer === 'not loaded') return { model: defaultModel, known: undefined, loaded: false };
-  if (answer === 'failed') return { model: defaultModel, known: undefined, loaded: true };
+  if (answer === 'not loaded') return reportedModelState(undefined);
+  if (answer === 'failed') return reportedModelState(undefined, true);
   const reported = { ...defaultModel, ...(answer.value === undefined ? {} : { value: answer.value }) };
-  return { model: answer.failedSince === true ? defaultModel : reported, known: reported, loaded: true };
+  return reportedModelState(reported, answer.failedSince === true);
 }
 
 const REPORTED = {};

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { defaultModel } from '@/app/appliance/attributes';
+import { reportedModelState } from '@/app/appliance/hooks/bus.testing';
 import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates';
 import { SYSTEM_SCAN_ITEM_STATUS, type SystemScanItemStateValue } from '@/app/features/systemScan';
 import { makeScanHarness, stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
@@ -148,11 +149,7 @@ describe('a variant pass', () => {
     const Row = () => null;
     const entries = [scanItem(First, Row), heatingCircuitBlock(Circuits, Row), scanItem(Last, Row)];
     const reported = { ...defaultModel, ...(hcIndexes === undefined ? {} : { value: [...hcIndexes] }) };
-    stubContainer(AvailableHcIndexesState, {
-      model: failedSince ? defaultModel : reported,
-      known: reported,
-      loaded: true,
-    });
+    stubContainer(AvailableHcIndexesState, reportedModelState(reported, failedSince));
     const { wrapper: harness } = makeScanHarness();
     const wrapper = ({ children }: { children: ReactNode }) =>
       harness({ children: <ScanItemProviders entries={entries}>{children}</ScanItemProviders> });
@@ -160,7 +157,7 @@ describe('a variant pass', () => {
     act(() => result.current.start());
     const listCircuits = (indexes: readonly number[]) => {
       const listed = { ...defaultModel, value: [...indexes] };
-      stubContainer(AvailableHcIndexesState, { model: listed, known: listed, loaded: true });
+      stubContainer(AvailableHcIndexesState, reportedModelState(listed));
       rerender({});
     };
     return { scanned, result, listCircuits };

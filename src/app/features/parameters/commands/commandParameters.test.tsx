@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeCallResult } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import {
+  bridgeWrapper,
+  failNextEvent,
+  makeAttributeModel,
+  makeBus,
+  type BusFixture,
+} from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import type { ReactNode } from 'react';
 
@@ -88,6 +94,20 @@ describe('manual defrost row', () => {
     await act(async () => bus.fake.setModel(status(ATTRIBUTE.HYB_CAN_DEFROST_ACTIVE, false)));
     await settle();
     expect(state(hybridDefrost)).toEqual({ on: false, disabled: false });
+  });
+
+  it.each([
+    ['heat pump', heatPumpDefrost, status(heatPumpDefrost.modelType, OPERATING_MODE.DEFROST)],
+    ['hybrid', hybridDefrost, status(ATTRIBUTE.HYB_CAN_DEFROST_ACTIVE, true)],
+  ])('of a %s stays on and locked through a failed event of a reported defrost', async (_case, data, model) => {
+    const bus = makeBus();
+    bus.fake.setModel(model);
+    mountRow(bus, data);
+    await settle();
+    await act(async () => failNextEvent(bus.fake, data.modelType));
+    await settle();
+    expect(state(data)).toEqual({ on: true, disabled: true });
+    expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
   /** The heat-pump row in another mode, switched on: its question is open. */

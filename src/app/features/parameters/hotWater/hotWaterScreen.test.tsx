@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
@@ -115,6 +115,18 @@ describe('circulation pump', () => {
       [ATTRIBUTE.DHW_CIRC_PUMP_ENABLED, { value: true }],
     ]);
     expect(pumpSwitch().props.value).toBe(true);
+  });
+
+  it('switches the pump controller along through a failed event of the reported control configuration', async () => {
+    const bus = await mountScreen(boilerOnBus1(DHW_CTRL_CONF.APPLIANCE));
+    await act(async () => failNextEvent(bus.fake, ATTRIBUTE.DHW1_CONTROL_CONFIG));
+    await settle();
+    fireEvent(pumpSwitch(), 'valueChange', true);
+    await settle();
+    expect(writes(bus)).toEqual([
+      [ATTRIBUTE.DHW1_CIRC_PUMP_INSTALLED, { value: true }],
+      [ATTRIBUTE.DHW_CIRC_PUMP_ENABLED, { value: true }],
+    ]);
   });
 
   it('writes only the installed pump with hot water at the module', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
@@ -56,20 +57,41 @@ describe('hybrid prices', () => {
     expect(screen.getByText('Energy prices')).toBeOnTheScreen();
   });
 
+  /** Types a price into the electricity row's select screen and saves it. */
+  async function saveElectricityPrice(typed: string) {
+    fireEvent.press(screen.getByTestId(ids.HYBRID_ENERGY_COST_POWER));
+    await settle();
+    const select = screen.getByTestId(`${ids.HYBRID_ENERGY_COST_POWER}.screen`);
+    fireEvent.changeText(within(select).getByTestId(ids.HYBRID_ENERGY_COST_POWER), typed);
+    jest.useFakeTimers();
+    fireEvent.press(within(select).getByText('Save'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+
   it('writes a typed price as the whole bus number', async () => {
     const bus = makeBus();
     czechSystem(bus);
     await mountHybrid(bus);
-    fireEvent.press(screen.getByTestId(ids.HYBRID_ENERGY_COST_POWER));
-    await settle();
-    const select = screen.getByTestId(`${ids.HYBRID_ENERGY_COST_POWER}.screen`);
-    fireEvent.changeText(within(select).getByTestId(ids.HYBRID_ENERGY_COST_POWER), '0.29');
-    jest.useFakeTimers();
-    fireEvent.press(within(select).getByText('Save'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await saveElectricityPrice('0.29');
     expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.HYB_ENERGY_COST_POWER, { value: 29 }]]);
     expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
   });
+
+  it.each([ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER, ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS])(
+    'writes a price at the resolution reported before a failed event of %s',
+    async (failing) => {
+      const bus = makeBus();
+      czechSystem(bus);
+      bus.fake.setModel(parameter(ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER, 1));
+      await mountHybrid(bus);
+      expect(screen.getByTestId(ids.HYBRID_ENERGY_COST_POWER)).toHaveTextContent(/3\.1 CZK\/kWh/);
+
+      await act(async () => failNextEvent(bus.fake, failing));
+      await settle();
+      await saveElectricityPrice('2.9');
+      expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.HYB_ENERGY_COST_POWER, { value: 29 }]]);
+    },
+  );
 });
 
 describe('a price whose resolution answers after its row is shown', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import {
@@ -84,6 +84,12 @@ async function choose(testID: string, value: string | { type: string }, outcome 
 }
 
 const writes = (harness: ConnectionHarness) => harness.fake.callsOf('setAttribute');
+
+/** The next event of an attribute fails, as one does now and then; the appliance holds its value. */
+async function failEvent(harness: ConnectionHarness, type: string) {
+  await act(async () => failNextEvent(harness.fake, type));
+  await settle();
+}
 
 /** The catalogue a real appliance is offered once one is loaded: one flat-plate collector per brand key. */
 const CATALOGUE = {
@@ -322,6 +328,22 @@ describe('the collector field', () => {
     },
   );
 
+  it('keeps the chosen collector through a failed event of the type, and writes nothing for the type saved again', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
+    await choose(ids.SOLAR_NUMBER, { type: '3' });
+    harness.fake.clearCalls();
+    await failEvent(harness, A.SOLAR_PRIM_COLL_TYPE);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Flat collector Z1/);
+
+    await choose(ids.SOLAR_TYPE, 'Flat Collector');
+    expect(writes(harness)).toEqual([]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/7\.1 m²/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Flat collector Z1/);
+    expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/3/);
+  });
+
   it('puts the type back and leaves the area alone when the type is refused', async () => {
     expectConsole('warn', 'Saving solarOptimizePrimCollType failed');
     const harness = await mountSolar();
@@ -376,6 +398,14 @@ describe('leaving the solar parameters', () => {
     await settle();
     expect(question()).toBeNull();
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('asks through a failed event of a reported area of 0', async () => {
+    const harness = await mountSolar(GERMANY, 0);
+    await failEvent(harness, A.SOLAR_PRIM_COLL_AREA);
+    await goBack();
+    expect(question()).toBeOnTheScreen();
+    expect(screen.getByTestId('solarParameterScreen')).toBeOnTheScreen();
   });
 
   it('takes its question along when the screen goes with it open, so the next Solar screen never shows it', async () => {

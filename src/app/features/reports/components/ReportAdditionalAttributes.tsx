@@ -47,6 +47,12 @@ function useReading(loaded: boolean, onReadingChange: ReadingReport): boolean {
   return reading;
 }
 
+/**
+ * Whether a value goes into the report: while it is read, then while the appliance uses it. The report keeps what
+ * the appliance reported: a failed event hides the row, and takes nothing from the report.
+ */
+const inReport = ({ model, loaded }: { model: { used: boolean }; loaded: boolean }) => model.used || !loaded;
+
 /** What a row shows and reports; the status list of an object value is joined, as the row shows it. */
 function useReportedText(text: DisplayText, visible: boolean, onDisplayTextChange: Report) {
   const status = typeof text.status === 'string' ? text.status : UNAVAILABLE_VALUE;
@@ -61,7 +67,7 @@ function AttributeRow({ model, onDisplayTextChange, onReadingChange, testID }: R
   const state = useModel(model.modelType);
   const reading = useReading(state.loaded, onReadingChange);
   const text = getDisplayText(state.model, model.displayData);
-  const status = useReportedText(text, state.visible, onDisplayTextChange);
+  const status = useReportedText(text, inReport(state), onDisplayTextChange);
   // Hidden by its precondition, the value still goes with the question into the report.
   if (!state.visible || model.precondition === false) return null;
   return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
@@ -75,10 +81,9 @@ function CalculatedRow({ model, onDisplayTextChange, onReadingChange, testID }: 
     [states, model],
   );
   const reading = useReading(state.loaded, onReadingChange);
-  const visible = Object.values(states).every((source) => source.visible);
   const text = getDisplayText(state.model, model.displayData);
-  const status = useReportedText(text, visible, onDisplayTextChange);
-  if (!visible) return null;
+  const status = useReportedText(text, inReport(state), onDisplayTextChange);
+  if (!state.visible) return null;
   return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import {
@@ -112,6 +112,20 @@ describe('the solar settings step', () => {
     await confirm();
     expect(question()).toBeNull();
     expect(onConfirm).toHaveBeenCalledWith(['E', 'H']);
+  });
+
+  it('asks through a failed event of a reported area of 0, and reports an option on through a failed event of it', async () => {
+    const { harness, onConfirm } = await mountStep(0, { E: true });
+    await act(async () => {
+      failNextEvent(harness.fake, A.SOLAR_PRIM_COLL_AREA);
+      failNextEvent(harness.fake, A.SOLAR_OPTION_E);
+    });
+    await settle();
+    await confirm();
+    expect(question()).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(MODAL_BUTTON_TEST_ID.WARNING_YES));
+    await settle();
+    expect(onConfirm).toHaveBeenCalledWith(['E']);
   });
 
   it('reports the leave by a back action the same way', async () => {

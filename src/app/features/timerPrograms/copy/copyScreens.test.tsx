@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY, type AttributeValue } from '@/app/appliance/attributes';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { failNextEvent, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
@@ -225,6 +225,35 @@ describe('copying a circuit’s program', () => {
     expect(screen.getByRole('checkbox', { name: 'Heating Circuit 3' }).props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+
+  it('copies the program the circuit follows through failed events of its active program and value type', async () => {
+    const fake = await mountCircuit();
+    await act(async () => {
+      failNextEvent(fake, INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, 1);
+      failNextEvent(fake, INDEXED_ATTRIBUTE.RTSD_CLK_PROGS_VALUE_TYPE, 1);
+    });
+    await settleBus();
+    await copyTo('Heating Circuit 3');
+    expect(writesTo(fake, 3)).toEqual([
+      [INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2, week({ [WEEK_DAY.MONDAY]: PROGRAM })],
+      [INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, 2],
+      [INDEXED_ATTRIBUTE.RTSD_CLK_PROGS_VALUE_TYPE, 1],
+      [INDEXED_ATTRIBUTE.RTSD_ENABLE_SECOND_TIME_PROG, 1],
+    ]);
+  });
+
+  it('keeps the open sheet and its ticked circuit through a failed event of the available circuits', async () => {
+    const fake = await mountCircuit();
+    fireEvent.press(header());
+    await advance(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Heating Circuit 3' }));
+    await act(async () => failNextEvent(fake, ATTRIBUTE.AVAILABLE_HC_INDEXES));
+    await settleBus();
+    expect(screen.getByRole('checkbox', { name: 'Heating Circuit 3' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(disabledOf(SHEET.COPY)).toBe(false);
   });
 
   it('asks first, and a cancelled question copies nothing', async () => {
