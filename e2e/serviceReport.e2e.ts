@@ -9,6 +9,8 @@ import { pictureFile } from './support/pictures';
 import {
   imageSizes,
   openServiceReport,
+  pictureOfSize,
+  showsColour,
   previewPageCount,
   shareAndReadPdf,
   signNobodyShareAndFinish,
@@ -20,6 +22,10 @@ import { findBrokenText } from './support/textLayout';
 import type { Page } from 'playwright-core';
 
 const REPORT_NAME = 'Service Smith';
+/** The demo history's sampling interval. */
+const DEMO_HISTORY_INTERVAL_MS = 2000;
+/** The flame current's line colour in the monitoring chart (#FCAF17). */
+const FLAME_CURRENT_COLOUR = [0xfc, 0xaf, 0x17] as const;
 const ACTIVITIES = 'Ignition electrode replaced.';
 const RESULTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
@@ -151,6 +157,48 @@ describe('service report', () => {
     await doubleTap(share.getByTestId('report.share.finish'));
     await page.getByTestId('connectedHomeScreen').locator('visible=true').first().waitFor();
     await expect(page.getByTestId('shareReportScreen').count()).resolves.toBe(0);
+  });
+
+  // A report made right after connecting has one sample per value in its monitoring history. The demo boiler's
+  // history takes a sample every 2 s, each value drawn at random within its range: here it takes one sample only,
+  // each value at the top of its range, the flame current above 100 µA.
+  it('draws a value above 100 in the monitoring chart of a report made with one sample per value', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', {
+      beforeStart: async (opened) => {
+        await opened.addInitScript((interval: number) => {
+          // The history takes its random source when the app loads: the source is set before, and gives the
+          // top of the range only while a sample is taken.
+          const random = Math.random.bind(Math);
+          let sampling = false;
+          Math.random = () => (sampling ? 0.99 : random());
+          const every = window.setInterval.bind(window);
+          const stop = window.clearInterval.bind(window);
+          window.setInterval = ((tick: () => void, delay?: number) => {
+            if (delay !== interval) return every(tick, delay);
+            const timer = every(() => {
+              stop(timer);
+              sampling = true;
+              try {
+                tick();
+              } finally {
+                sampling = false;
+              }
+            }, delay);
+            return timer;
+          }) as typeof window.setInterval;
+        }, DEMO_HISTORY_INTERVAL_MS);
+      },
+    });
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+    await report.getByTestId('serviceReport.data.monitoring.checkbox').click();
+    // The one sample is taken 2 s after the demo started.
+    await page.waitForTimeout(DEMO_HISTORY_INTERVAL_MS);
+    await report.getByTestId('serviceReport.create').click();
+    await byId(page, 'report.preview').waitFor({ timeout: 120_000 });
+    const shared = await signNobodyShareAndFinish(page);
+    expect(shared.text).toMatch(/Flame Current/);
+    // The flame current's marker, in its line colour, stands inside the chart's picture (the axis runs to 125).
+    expect(showsColour(pictureOfSize(shared.path, '530x470'), FLAME_CURRENT_COLOUR)).toBe(true);
   });
 
   // Pictures saved from messengers and web pages are often WebP or GIF files: the PDF prints them all the same.

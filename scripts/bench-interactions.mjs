@@ -16,16 +16,8 @@
 // there (the one bench:web exports); BENCH_RUNS sets the walks.
 import { chromium } from 'playwright-core';
 
-import {
-  CHROMIUM_ARGS,
-  CHROMIUM_MISSING,
-  RELEASE_BUILD_SETTINGS,
-  exportWeb,
-  findChromium,
-  median,
-  startServer,
-  webBuildFolder,
-} from './lib.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium, median, startServer } from './lib.mjs';
+import { releaseBuildToTime } from './releaseBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
 const GOAL_MS = 100;
@@ -37,11 +29,7 @@ if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-// The build bench:web measures, so that the two benches time the same code: the release build, an export without
-// settings, which ships.
-const BUILD_DIR = webBuildFolder(RELEASE_BUILD_SETTINGS);
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(RELEASE_BUILD_SETTINGS, BUILD_DIR);
-console.log(`Timing the release build in ${BUILD_DIR}`);
+const BUILD_DIR = await releaseBuildToTime();
 
 /** Runs in the page before its scripts: the pointer-down times, the Event Timing entries and the long tasks. */
 function installProbe() {

@@ -9,23 +9,17 @@
 // The page's own clock times it: the pointer-down event's time stamp, and for each step the end of the first frame
 // in which its mark is in the document (checked at the start of every frame; a message posted from the frame's
 // callback runs after its paint), so a figure may lie up to a frame high. The walk runs RUNS times in fresh browser
-// contexts (first start, empty storage); each figure is the median. BENCH_SKIP_EXPORT=1 measures the build already
-// there (in `dist/zorvek-dev`); BENCH_RUNS sets the walks; BENCH_MAINTENANCE=0 leaves out the maintenance report,
+// contexts (first start, empty storage); each figure is the median. It times the service report in the release
+// build, as a technician runs it and as bench:web measures it, and the maintenance report, which the release build
+// does not send in demo mode, in the development build, and says for each which build. BENCH_SKIP_EXPORT=1
+// measures the builds already there; BENCH_RUNS sets the walks; BENCH_MAINTENANCE=0 leaves out the maintenance report,
 // whose questions take the walk about half a minute to answer.
 import { readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import {
-  CHROMIUM_ARGS,
-  CHROMIUM_MISSING,
-  DEV_BUILD_SETTINGS,
-  exportWeb,
-  findChromium,
-  median,
-  startServer,
-  webBuildFolder,
-} from './lib.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium, median, startServer } from './lib.mjs';
+import { TIMED_BUILDS, buildToTime } from './releaseBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
 const WITH_MAINTENANCE = process.env.BENCH_MAINTENANCE !== '0';
@@ -43,9 +37,6 @@ if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-// The build the browser tests walk, with its demo mode.
-const BUILD_DIR = webBuildFolder(DEV_BUILD_SETTINGS);
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS, BUILD_DIR);
 
 /** Runs in the page before its scripts: the pointer-down times, and a watch for the marks of the steps. */
 function installProbe() {
@@ -205,23 +196,32 @@ async function maintenanceReport(page, cdp) {
   return timeCreate(page, cdp, step.getByTestId('maintenanceReport.dataCollector.createReport'));
 }
 
+// The release build sends no maintenance report in demo mode: that one is timed in the development build.
 const REPORTS = [
-  ['service report (home, info, parameters)', serviceReport],
-  ...(WITH_MAINTENANCE ? [['maintenance report (data step as offered)', maintenanceReport]] : []),
+  ['service report (home, info, parameters)', serviceReport, TIMED_BUILDS.release],
+  ...(WITH_MAINTENANCE
+    ? [['maintenance report (data step as offered)', maintenanceReport, TIMED_BUILDS.development]]
+    : []),
 ];
 
-const server = await startServer({ dir: BUILD_DIR });
+/** Each build that a report is timed in, exported and served. */
+const servers = new Map();
+for (const [, , build] of REPORTS) {
+  if (servers.has(build)) continue;
+  servers.set(build, { dir: await buildToTime(build) });
+}
+for (const served of servers.values()) served.server = await startServer({ dir: served.dir });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 /** Per report, the figures of each run. */
 const results = REPORTS.map(() => []);
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [index, [name, walk]] of REPORTS.entries()) {
+    for (const [index, [name, walk, build]] of REPORTS.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
       await context.addInitScript(installProbe);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await page.goto(server.url);
+      await page.goto(servers.get(build).server.url);
       await page.getByTestId('countryScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
       try {
         await startDemoBoiler(page);
@@ -236,7 +236,7 @@ try {
   }
 } finally {
   await browser.close();
-  await server.stop();
+  for (const { server } of servers.values()) await server.stop();
 }
 
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
@@ -246,11 +246,11 @@ const STEPS = [
   ['draw', 'draw the first page'],
 ];
 console.log('');
-for (const [index, [name]] of REPORTS.entries()) {
+for (const [index, [name, , build]] of REPORTS.entries()) {
   const runs = results[index];
   const total = median(runs.map((figures) => figures.total));
   console.log(
-    `${name}: Create to the preview's first page ${seconds(total)}, goal ${seconds(GOAL_MS)}: ${
+    `${name}, ${build.name} in ${servers.get(build).dir}: Create to the preview's first page ${seconds(total)}, goal ${seconds(GOAL_MS)}: ${
       total <= GOAL_MS ? 'met' : 'NOT MET'
     }`,
   );

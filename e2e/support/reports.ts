@@ -1,5 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -50,6 +53,26 @@ export function imageSizes(file: string): string[] {
     if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
   }
   return [...images.values()];
+}
+
+/** The first picture of a PDF of the given size ("width x height"), as its pixels. */
+export function pictureOfSize(file: string, size: string): PNG {
+  const folder = makeTemporaryFolder('druv-pictures-');
+  execFileSync('pdfimages', ['-png', file, join(folder, 'picture')]);
+  for (const name of readdirSync(folder).sort()) {
+    const png = PNG.sync.read(readFileSync(join(folder, name)));
+    if (`${png.width}x${png.height}` === size) return png;
+  }
+  throw new Error(`the PDF has no picture of ${size}`);
+}
+
+/** Whether some pixel of the picture has about the given colour. */
+export function showsColour(png: PNG, [red, green, blue]: readonly [number, number, number]): boolean {
+  const near = (value: number | undefined, channel: number) => Math.abs((value ?? 0) - channel) <= 24;
+  for (let at = 0; at < png.data.length; at += 4) {
+    if (near(png.data[at], red) && near(png.data[at + 1], green) && near(png.data[at + 2], blue)) return true;
+  }
+  return false;
 }
 
 /**

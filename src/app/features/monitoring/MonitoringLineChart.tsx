@@ -29,6 +29,12 @@ export type MonitoringLineChartProps = {
   yMaxValue?: number;
   /** The time the history was read (epoch milliseconds): the window ends there until a line has two points. */
   now?: number;
+  /**
+   * The axes of a picture taken once (the report's): values from 0 to `yMaxValue` and the ten minutes up to the
+   * newest sample, with one sample per line as with many. The live chart keeps 0 to 100 until a line has two
+   * points, so that its axis does not jump with the first samples.
+   */
+  collectedAxes?: boolean;
   /** Gives the drawn chart as a PNG image (the maintenance report takes one). */
   ref?: Ref<RealTimeLineChartHandle>;
 };
@@ -46,21 +52,24 @@ export function MonitoringLineChart({
   colors,
   yMaxValue,
   now,
+  collectedAxes = false,
   ref,
 }: MonitoringLineChartProps) {
   const intl = useIntl();
-  // Without a given time, the time of the first drawing.
+  // Without a given time, the time of the first drawing (or, for collected axes, of the newest sample).
   const [firstDrawn] = useState(() => Date.now());
-  const end = now ?? firstDrawn;
+  const newest = useMemo(() => (collectedAxes ? newestSampleTime(history) : undefined), [collectedAxes, history]);
+  const end = now ?? newest ?? firstDrawn;
+  const initialMaximum = collectedAxes ? (yMaxValue ?? DEFAULT_Y_AXIS_MAX_VALUE) : DEFAULT_Y_AXIS_MAX_VALUE;
   // Until a line has two points the chart shows the ten minutes up to the history's time.
   const initialIntervalRange = useMemo(
     () => ({
       xMin: end - MONITORING_CHART_INTERVAL,
       xMax: end,
       yMin: DEFAULT_Y_AXIS_MIN_VALUE,
-      yMax: DEFAULT_Y_AXIS_MAX_VALUE,
+      yMax: initialMaximum,
     }),
-    [end],
+    [end, initialMaximum],
   );
   const defaultIntervalRange = useMemo(
     () => ({ yMin: DEFAULT_Y_AXIS_MIN_VALUE, yMax: yMaxValue ?? null }),
@@ -95,3 +104,12 @@ export function MonitoringLineChart({
 }
 
 const formatTickValue = (value: number) => String(Math.round(value));
+
+/** The time of the newest sample of any line, or nothing without samples. */
+function newestSampleTime(history: LineChartValues): number | undefined {
+  let newest: number | undefined;
+  for (const points of Object.values(history)) {
+    for (const { timestamp } of points) if (newest === undefined || timestamp > newest) newest = timestamp;
+  }
+  return newest;
+}

@@ -12,6 +12,7 @@ import {
   pngDataUri,
   providePhoneNavigator,
 } from '../testing/poppler';
+import { deflateSync, pngOfData, rawRows, wholePng } from '../testing/pngChunks';
 import { CONTENT_WIDTH, PDF_LAYOUT, PHOTO_BOX } from './pdfLayout';
 import { PdfGenerator, calculateTableColumnWidths, setPadding } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
@@ -306,6 +307,43 @@ describe('PdfGenerator: the document', () => {
       pdf.close();
     }
   });
+
+  const RGBA = { width: 7, height: 5, colourType: 6 };
+  const RGB = { width: 7, height: 5, colourType: 2 };
+  const zlibOf = (raw: Uint8Array) => deflateSync(raw);
+  // PNGs whose chunks are whole but whose image data are not: the engine decodes those with transparency and
+  // copies the opaque ones into the file as they are.
+  it.each([
+    ['image data that are not a zlib stream', pngOfData(RGBA, Uint8Array.from([0x12, 0x34, 0x56, 0x78, 0x9a, 0xbc]))],
+    ['a row with the unknown filter 9', pngOfData(RGBA, zlibOf(rawRows(RGBA, { row: 2, filter: 9 })))],
+    ['an opaque picture with the unknown filter 9', pngOfData(RGB, zlibOf(rawRows(RGB, { row: 4, filter: 9 })))],
+    ['an opaque picture whose data stop short', pngOfData(RGB, zlibOf(rawRows(RGB)).subarray(0, 14))],
+    [
+      'an interlaced picture with fewer rows than declared',
+      pngOfData({ ...RGB, height: 9, interlace: 1 }, zlibOf(rawRows(RGB))),
+    ],
+  ])(
+    'builds the document around %s, as a photo and as the company logo, with the line in each place',
+    async (_label, broken) => {
+      const photo = wholePng({ width: 20, height: 10, colourType: 6 });
+      const interlaced = wholePng({ width: 11, height: 9, colourType: 2, interlace: 1 });
+      const generator = new PdfGenerator(properties, pallixServiceReportTheme)
+        .addCompanyInfo(labels, { ...company, companyLogoSource: { uri: broken } })
+        .addImages([photo, broken, interlaced])
+        .addSignature([{ title: 'Signature', owner: 'Customer', signatureUri: broken }]);
+      const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+      try {
+        const text = pdf.pageTexts().join('\n');
+        expect(text.match(/This image could not be read\./g)).toHaveLength(3);
+        expect(text).toMatch(/Heizung Berg/);
+        // The two whole photos are drawn, nothing of the broken picture.
+        expect(pdf.imageSizes()).toEqual(expect.arrayContaining(['20x10', '11x9']));
+        expect(pdf.imageSizes().filter((size) => size === '7x5' || size === '7x9')).toEqual([]);
+      } finally {
+        pdf.close();
+      }
+    },
+  );
 
   const PAGE_RIGHT = CONTENT_WIDTH + PDF_LAYOUT.PAGE_MARGIN;
   /** A word of the widest capital, as long as a field takes. */

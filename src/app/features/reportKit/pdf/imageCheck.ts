@@ -1,5 +1,6 @@
 import { bytesCodec } from '@/platform/bytesCodec';
 import CRC32 from 'crc-32';
+import { Unzlib } from 'fflate';
 
 // The PDF engine takes PNG and JPEG images and fails the whole document on one it cannot read. Each image is
 // checked before it is handed over, so that one broken photo costs only its own place in the report.
@@ -13,7 +14,7 @@ const u32 = (bytes: Uint8Array, at: number) =>
 const u16 = (bytes: Uint8Array, at: number) => ((bytes[at] ?? 0) << 8) + (bytes[at + 1] ?? 0);
 const chunkType = (bytes: Uint8Array, at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
 
-// Bit depths allowed per PNG colour type.
+// Bit depths allowed per PNG colour type, and the samples of one pixel.
 const PNG_DEPTHS: Readonly<Record<number, readonly number[]>> = {
   0: [1, 2, 4, 8, 16],
   2: [8, 16],
@@ -21,36 +22,156 @@ const PNG_DEPTHS: Readonly<Record<number, readonly number[]>> = {
   4: [8, 16],
   6: [8, 16],
 };
+const PNG_CHANNELS: Readonly<Record<number, number>> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+const PALETTE_COLOUR_TYPE = 3;
+// The five row filters of PNG are numbered 0 to 4.
+const LAST_ROW_FILTER = 4;
+// The seven passes of an interlaced PNG: first column and row, and the steps between them.
+export const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+] as const;
+// Deflate gives at most 258 bytes for two bits: what a PNG's data can hold at most, per byte of it.
+const MAX_DEFLATE_RATIO = 1032;
+// The compressed data is inflated this much at a time, so that what one step holds stays small.
+const INFLATE_STEP = 4096;
 
-/** A whole PNG: its signature, a valid header first, image data, an end chunk, and every checksum right. */
-function isReadablePng(bytes: Uint8Array): boolean {
-  if (!PNG_SIGNATURE.every((value, index) => bytes[index] === value)) return false;
+type PngHeader = { width: number; height: number; depth: number; colourType: number; interlaced: boolean };
+type PngParts = { header: PngHeader; data: Uint8Array[]; dataLength: number };
+
+/** The rows of the image data in the order they are stored: one entry per pass, its row length with the filter. */
+function storedRows({ width, height, depth, colourType, interlaced }: PngHeader) {
+  const bitsPerPixel = depth * (PNG_CHANNELS[colourType] ?? 0);
+  const passes = interlaced ? ADAM7 : ([[0, 0, 1, 1]] as const);
+  return passes
+    .map(([column, row, columnStep, rowStep]) => {
+      const passWidth = width > column ? Math.ceil((width - column) / columnStep) : 0;
+      const rows = height > row ? Math.ceil((height - row) / rowStep) : 0;
+      return { length: 1 + Math.ceil((passWidth * bitsPerPixel) / 8), rows: passWidth === 0 ? 0 : rows };
+    })
+    .filter((pass) => pass.rows > 0);
+}
+
+/** The chunks of a PNG: its signature, a valid header first, image data, an end chunk, and every checksum right. */
+function pngParts(bytes: Uint8Array): PngParts | undefined {
+  if (!PNG_SIGNATURE.every((value, index) => bytes[index] === value)) return undefined;
   let at = 8;
-  let sawHeader = false;
-  let sawData = false;
+  let header: PngHeader | undefined;
+  let sawPalette = false;
+  const data: Uint8Array[] = [];
+  let dataLength = 0;
   while (at + 12 <= bytes.length) {
     const length = u32(bytes, at);
     const type = chunkType(bytes, at + 4);
     const end = at + 12 + length;
-    if (end > bytes.length) return false;
+    if (end > bytes.length) return undefined;
     const crc = CRC32.buf(bytes.subarray(at + 4, at + 8 + length)) >>> 0;
-    if (crc !== u32(bytes, at + 8 + length)) return false;
-    if (!sawHeader) {
-      if (type !== 'IHDR' || length !== 13) return false;
+    if (crc !== u32(bytes, at + 8 + length)) return undefined;
+    if (!header) {
+      if (type !== 'IHDR' || length !== 13) return undefined;
       const width = u32(bytes, at + 8);
       const height = u32(bytes, at + 12);
       const depth = bytes[at + 16] ?? 0;
       const colourType = bytes[at + 17] ?? -1;
-      if (width === 0 || height === 0 || !PNG_DEPTHS[colourType]?.includes(depth)) return false;
-      sawHeader = true;
+      const [compression, filter, interlace] = [bytes[at + 18], bytes[at + 19], bytes[at + 20]];
+      if (width === 0 || height === 0 || !PNG_DEPTHS[colourType]?.includes(depth)) return undefined;
+      if (compression !== 0 || filter !== 0 || (interlace !== 0 && interlace !== 1)) return undefined;
+      header = { width, height, depth, colourType, interlaced: interlace === 1 };
+    } else if (type === 'PLTE') {
+      if (length === 0 || length % 3 !== 0 || length > 3 * 256) return undefined;
+      sawPalette = true;
     } else if (type === 'IDAT') {
-      sawData = true;
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+      dataLength += length;
     } else if (type === 'IEND') {
-      return sawData;
+      if (dataLength === 0 || (header.colourType === PALETTE_COLOUR_TYPE && !sawPalette)) return undefined;
+      return { header, data, dataLength };
     }
     at = end;
   }
-  return false;
+  return undefined;
+}
+
+/**
+ * Whether the image data inflate to exactly the rows the header declares, each with a known filter. The engine
+ * decodes some PNGs and copies others into the file as they are: data broken either way would fail the whole
+ * document or print as a broken picture. Data too short for the size declared are refused before anything is
+ * inflated, so that a few bytes claiming a huge picture cost nothing.
+ */
+function pixelDataIsWhole({ header, data, dataLength }: PngParts): boolean {
+  const rows = storedRows(header);
+  const expected = rows.reduce((sum, pass) => sum + pass.length * pass.rows, 0);
+  if (expected > dataLength * MAX_DEFLATE_RATIO) return false;
+  let inflated = 0;
+  // Where the next row starts in the inflated data, and which row of which pass that is.
+  let rowStart = 0;
+  let pass = 0;
+  let row = 0;
+  const checksum = adler32();
+  const inflater = new Unzlib((chunk) => {
+    const chunkStart = inflated;
+    inflated += chunk.length;
+    if (inflated > expected) throw new Error('more image data than rows');
+    checksum.add(chunk);
+    while (rowStart < inflated) {
+      if ((chunk[rowStart - chunkStart] ?? 0) > LAST_ROW_FILTER) throw new Error('unknown row filter');
+      const current = rows[pass];
+      if (!current) break;
+      rowStart += current.length;
+      row += 1;
+      if (row === current.rows) {
+        pass += 1;
+        row = 0;
+      }
+    }
+  });
+  try {
+    for (const part of data) {
+      for (let start = 0; start < part.length; start += INFLATE_STEP) {
+        inflater.push(part.subarray(start, start + INFLATE_STEP));
+      }
+    }
+    inflater.push(new Uint8Array(0), true);
+  } catch {
+    return false;
+  }
+  // The stream ends in the checksum of what it holds, which the engine's own inflating needs in its place.
+  const trailer = Uint8Array.from(data.flatMap((part) => Array.from(part.subarray(-4))).slice(-4));
+  return inflated === expected && trailer.length === 4 && u32(trailer, 0) === checksum.value();
+}
+
+/** The Adler-32 checksum that ends a zlib stream, of the bytes added to it. */
+function adler32() {
+  const MODULUS = 65521;
+  // The most bytes that can be summed before the sums must be reduced, for them to stay exact.
+  const RUN = 5552;
+  let a = 1;
+  let b = 0;
+  return {
+    add(bytes: Uint8Array) {
+      for (let start = 0; start < bytes.length; start += RUN) {
+        const end = Math.min(start + RUN, bytes.length);
+        for (let at = start; at < end; at += 1) {
+          a += bytes[at] ?? 0;
+          b += a;
+        }
+        a %= MODULUS;
+        b %= MODULUS;
+      }
+    },
+    value: () => (b * 65536 + a) >>> 0,
+  };
+}
+
+/** A whole PNG: whole chunks, as above, whose image data are whole too. */
+function isReadablePng(bytes: Uint8Array): boolean {
+  const parts = pngParts(bytes);
+  return parts !== undefined && pixelDataIsWhole(parts);
 }
 
 const SOF_MARKERS = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);

@@ -310,8 +310,8 @@ type Opening = { index: number; opening: Node };
 
 /**
  * The height of each opening: the openings laid out one after the other, in one run of the engine, on a page as
- * wide as the report's and of no end, so that none of them meets the end of a page. The engine offers no layout
- * without a document, so the run also draws that one page, which is thrown away.
+ * wide as the report's and of no end, so that none of them meets the end of a page. Only the layout is wanted:
+ * the engine is asked to draw none of its pages, and the document is never finished into a file.
  */
 async function measure(engine: PdfEngine, page: ReportPage, openings: readonly Opening[]) {
   const tops = new Map<string, number>();
@@ -331,8 +331,9 @@ async function measure(engine: PdfEngine, page: ReportPage, openings: readonly O
     defaultStyle: page.defaultStyle,
     content,
     pageBreakBefore: note,
+    maxPagesNumber: 0,
   };
-  await engine.createPdf(document as unknown as TDocumentDefinitions).getBase64();
+  await engine.createPdf(document as unknown as TDocumentDefinitions).getStream();
   return (index: number): number | undefined => {
     const start = tops.get(`${index}-start`);
     const end = tops.get(`${index}-end`);

@@ -6,9 +6,12 @@ import { importPdfEngineModule } from './pdfEngineModule';
 import { loadPdfFonts } from './pdfFonts';
 import { ensureTextDecoderEncodings } from './textDecoderEncodings';
 
-/** What the report kit uses of the PDF engine. */
+/**
+ * What the report kit uses of the PDF engine: a document's file, or only its layout (`getStream` settles once the
+ * document is laid out and its pages drawn, before the file is finished).
+ */
 export type PdfEngine = {
-  createPdf(document: TDocumentDefinitions): { getBase64(): Promise<string> };
+  createPdf(document: TDocumentDefinitions): { getBase64(): Promise<string>; getStream(): Promise<unknown> };
 };
 
 type Loaded<T> = T | { default: T };

@@ -67,6 +67,14 @@ export function openPdf(dataUri: string) {
           })),
         );
     },
+    /** The widths and heights of the document's pictures and masks, each "width x height", in the order of the file. */
+    imageSizes: (): string[] =>
+      Array.from(
+        execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' }).matchAll(
+          /^\s*\d+\s+\d+\s+\w+\s+(\d+)\s+(\d+)/gm,
+        ),
+        ([, width, height]) => `${width}x${height}`,
+      ),
     /** The page drawn at `dpi`, as RGBA pixels. */
     renderPage: (page: number, dpi = 40): PNG => render(dpi, page, page)[0] as PNG,
     /** Every page drawn at `dpi`, in page order. */

@@ -30,6 +30,7 @@ export function MonitoringLineChartWithBase64Loading({
       activatedTiles={activatedTiles}
       yMaxValue={yMaxValue}
       colors={colors}
+      collectedAxes
     />
   );
 }

@@ -67,6 +67,9 @@ export const gatewayUpdateCs = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Upozorňujeme, že opuštěním této obrazovky přerušíte proces aktualizace. Chcete aktualizaci ukončit?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Při přenosu souborů došlo k chybě.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Přenos skončil bez odpovědi a {gatewayName} nesdělil, zda aktualizaci instaluje. Než se cokoli odešle znovu, zkontrolujte jeho stav.',
+  'screen.softwareUpdate.upload.checkStatus': 'Zkontrolovat stav',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Soubor aktualizace softwaru v tomto telefonu chybí nebo je poškozený, proto nebylo nic odesláno. Při příští synchronizaci se stáhne znovu; poté aktualizaci spusťte znovu.',
 } satisfies Messages;

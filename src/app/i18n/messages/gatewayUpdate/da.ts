@@ -66,6 +66,9 @@ export const gatewayUpdateDa = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Bemærk, at hvis du forlader denne skærm, afbrydes opdateringsprocessen. Vil du afslutte opdateringen?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Der opstod en fejl under filoverførslen.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Overførslen sluttede uden svar, og {gatewayName} oplyste ikke, om den installerer opdateringen. Kontrollér dens status, før noget sendes igen.',
+  'screen.softwareUpdate.upload.checkStatus': 'Kontrollér status',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'En softwareopdateringsfil på denne telefon mangler eller er beskadiget, så intet blev sendt. Den downloades igen ved næste synkronisering; start derefter opdateringen igen.',
 } satisfies Messages;

@@ -68,6 +68,9 @@ export const gatewayUpdateDe = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Bitte beachten Sie, dass das Verlassen dieses Bildschirms den Update-Vorgang unterbricht. Möchten Sie das Update beenden?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Bei der Dateiübertragung ist ein Fehler aufgetreten.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Die Übertragung endete ohne Antwort, und {gatewayName} hat nicht mitgeteilt, ob das Update installiert wird. Prüfen Sie den Status, bevor erneut etwas gesendet wird.',
+  'screen.softwareUpdate.upload.checkStatus': 'Status prüfen',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Eine Software-Update-Datei auf diesem Telefon fehlt oder ist beschädigt, daher wurde nichts gesendet. Sie wird bei der nächsten Synchronisierung erneut heruntergeladen; starten Sie das Update danach erneut.',
 } satisfies Messages;

@@ -68,6 +68,9 @@ export const gatewayUpdateFrBE = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Veuillez noter que quitter cet écran interrompra le processus de mise à jour. Voulez-vous quitter la mise à jour ?',
   'screen.softwareUpdate.upload.uploadBundleError': "Une erreur s'est produite lors du transfert des fichiers.",
+  'screen.softwareUpdate.upload.statusUnknown':
+    "Le transfert s'est terminé sans réponse, et {gatewayName} n'a pas indiqué s'il installe la mise à jour. Vérifiez son état avant tout nouvel envoi.",
+  'screen.softwareUpdate.upload.checkStatus': "Vérifier l'état",
   'screen.softwareUpdate.upload.damagedUpdateFile':
     "Un fichier de mise à jour du logiciel est manquant ou endommagé sur ce téléphone ; rien n'a donc été envoyé. Il sera à nouveau téléchargé lors de la prochaine synchronisation ; relancez ensuite la mise à jour.",
 } satisfies Messages;

@@ -67,6 +67,9 @@ export const gatewayUpdateHu = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Vegye figyelembe, hogy a képernyő elhagyása megszakítja a frissítési folyamatot. Ki szeretne lépni a frissítésből?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Hiba történt a fájlátvitel során.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Az átvitel válasz nélkül ért véget, és a(z) {gatewayName} nem jelezte, hogy telepíti-e a frissítést. Ellenőrizze az állapotát, mielőtt bármit újra elküldene.',
+  'screen.softwareUpdate.upload.checkStatus': 'Állapot ellenőrzése',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Egy szoftverfrissítési fájl hiányzik erről a telefonról, vagy sérült, ezért semmi sem lett elküldve. A következő szinkronizáláskor újra letöltődik; ezután indítsa újra a frissítést.',
 } satisfies Messages;

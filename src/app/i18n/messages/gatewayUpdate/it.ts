@@ -69,6 +69,9 @@ export const gatewayUpdateIt = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     "Tenere presente che uscire da questa schermata interromperà il processo di aggiornamento. Uscire dall'aggiornamento?",
   'screen.softwareUpdate.upload.uploadBundleError': 'Si è verificato un errore durante il trasferimento dei file.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    "Il trasferimento è terminato senza risposta e {gatewayName} non ha comunicato se sta installando l'aggiornamento. Verificarne lo stato prima di inviare di nuovo qualcosa.",
+  'screen.softwareUpdate.upload.checkStatus': 'Verifica stato',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     "Un file di aggiornamento software su questo telefono manca o è danneggiato, pertanto non è stato inviato nulla. Verrà scaricato di nuovo alla prossima sincronizzazione; quindi avviare di nuovo l'aggiornamento.",
 } satisfies Messages;

@@ -68,6 +68,9 @@ export const gatewayUpdateNl = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Houd er rekening mee dat het verlaten van dit scherm het updateproces onderbreekt. Wilt u de update afsluiten?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Er is een fout opgetreden tijdens de bestandsoverdracht.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'De overdracht eindigde zonder antwoord en {gatewayName} heeft niet gemeld of de update wordt geïnstalleerd. Controleer de status voordat er opnieuw iets wordt verzonden.',
+  'screen.softwareUpdate.upload.checkStatus': 'Status controleren',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Een software-updatebestand op deze telefoon ontbreekt of is beschadigd, daarom is er niets verzonden. Het wordt bij de volgende synchronisatie opnieuw gedownload; start daarna de update opnieuw.',
 } satisfies Messages;

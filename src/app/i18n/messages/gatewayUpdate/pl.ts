@@ -67,6 +67,9 @@ export const gatewayUpdatePl = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Pamiętaj, że opuszczenie tego ekranu przerwie proces aktualizacji. Czy chcesz zakończyć aktualizację?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Podczas przesyłania plików wystąpił błąd.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Przesyłanie zakończyło się bez odpowiedzi, a {gatewayName} nie poinformował, czy instaluje aktualizację. Sprawdź jego stan, zanim cokolwiek zostanie wysłane ponownie.',
+  'screen.softwareUpdate.upload.checkStatus': 'Sprawdź stan',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Brakuje pliku aktualizacji oprogramowania w tym telefonie lub jest on uszkodzony, dlatego nic nie zostało wysłane. Zostanie on ponownie pobrany podczas następnej synchronizacji; następnie uruchom aktualizację ponownie.',
 } satisfies Messages;

@@ -67,6 +67,9 @@ export const gatewayUpdateSk = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Upozorňujeme, že opustením tejto obrazovky prerušíte proces aktualizácie. Chcete aktualizáciu ukončiť?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Pri prenose súborov sa vyskytla chyba.',
+  'screen.softwareUpdate.upload.statusUnknown':
+    'Prenos sa skončil bez odpovede a {gatewayName} neoznámil, či aktualizáciu inštaluje. Pred ďalším odoslaním skontrolujte jeho stav.',
+  'screen.softwareUpdate.upload.checkStatus': 'Skontrolovať stav',
   'screen.softwareUpdate.upload.damagedUpdateFile':
     'Súbor aktualizácie softvéru v tomto telefóne chýba alebo je poškodený, preto sa nič neodoslalo. Pri ďalšej synchronizácii sa stiahne znova; potom aktualizáciu spustite znova.',
 } satisfies Messages;

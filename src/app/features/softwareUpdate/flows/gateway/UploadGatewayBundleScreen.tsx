@@ -25,6 +25,7 @@ import { PreviewUpdateStatus } from '../shared/PreviewParts';
 import { renderUpdatableModuleSingleItem } from '../shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '../shared/UploadBundleErrorScreen';
 import { UploadStatus } from '../shared/uploadState';
+import { UploadStatusCheck } from '../shared/UploadStatusCheck';
 import { useUploadExitConfirmation } from '../shared/useUploadExitConfirmation';
 import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
 import { gatewayUpdateMessages } from './gatewayUpdateMessages';
@@ -40,7 +41,7 @@ export function UploadGatewayBundleScreen() {
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
   // Progress may come before the bar is drawn: the latest value is kept and handed over when it appears.
   const latestPercentage = useRef(0);
-  const { state, upload } = useGatewayUpload((percentage) => {
+  const { state, upload, checkUpdateStatus } = useGatewayUpload((percentage) => {
     latestPercentage.current = percentage;
     progressBar.current?.setValue(percentage);
   });
@@ -79,6 +80,13 @@ export function UploadGatewayBundleScreen() {
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
         isDamagedFile={state.isDamagedFile}
       />
+    );
+  }
+  if (state.status === UploadStatus.CHECKING_STATUS || state.status === UploadStatus.STATUS_UNKNOWN) {
+    return (
+      <UploadStatusCheck status={state.status} onCheckStatus={() => void checkUpdateStatus()}>
+        {exitConfirmationModal}
+      </UploadStatusCheck>
     );
   }
   if (state.status === UploadStatus.INIT || state.status === UploadStatus.PARSING_RECIPE_FILE) {

@@ -1,6 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { BundleUploadProgress, GarroListenerCallback } from '@/app/appliance/garro/types';
+import {
+  GatewayUpdateStatus,
+  type BundleUploadProgress,
+  type GarroListenerCallback,
+} from '@/app/appliance/garro/types';
 import { UpdateRecordType } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
 import { storeRecipeOfModules } from '@/app/features/softwareUpdate/engine/testing/matchFixtures';
@@ -80,8 +84,9 @@ describe('useGatewayUpload', () => {
     expect(gateway.uploadGatewayBundle).not.toHaveBeenCalled();
   });
 
-  it('a progress error is recorded while the attempt goes on; a rejected transfer fails it', async () => {
+  it('a progress error is recorded while the attempt goes on; a rejected transfer of no update under way fails it', async () => {
     await gatewayRecipe('gw', [firmware('fw')]);
+    gateway.getGatewayUpdateStatus.mockResolvedValue({ status: GatewayUpdateStatus.IDLE });
     gateway.uploadGatewayBundle.mockImplementation(
       (_path: string, onProgress?: GarroListenerCallback<BundleUploadProgress>) => {
         onProgress?.(undefined, 'link hiccup');

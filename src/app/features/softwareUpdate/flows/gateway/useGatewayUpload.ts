@@ -23,13 +23,12 @@ export async function gatewayFirmwarePath(
 
 /**
  * One gateway transfer at a time: the recipe's firmware file, its progress for the bar, and its outcome. A late
- * outcome after the screen is gone changes nothing.
+ * outcome after the screen is gone changes nothing. A transfer call that fails is decided by the gateway's update
+ * status: its answer may be what was lost, while the gateway installs the file.
  */
 export function useGatewayUpload(onProgressPercentage: (percentage: number) => void) {
-  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending } = useUploadAttempt(
-    'gateway',
-    onProgressPercentage,
-  );
+  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending, transfer, checkStatus } =
+    useUploadAttempt('gateway', onProgressPercentage);
 
   const upload = useCallback(
     async (recipeId: string, beforeTransfer?: () => Promise<void>) => {
@@ -47,14 +46,19 @@ export function useGatewayUpload(onProgressPercentage: (percentage: number) => v
           if (progress?.percentage) reportProgress(progress.percentage);
         };
         beforeSending();
-        await runExclusiveUpload(() => garroApi.uploadGatewayBundle(path, onProgress));
-        send({ type: 'uploaded' });
+        const took = await runExclusiveUpload(() => transfer(() => garroApi.uploadGatewayBundle(path, onProgress)));
+        if (took) send({ type: 'uploaded' });
       } catch (error) {
         if (!(error instanceof UploadAttemptLeftError)) send(failedAction(error));
       }
     },
-    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending],
+    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending, transfer],
   );
 
-  return { state, upload };
+  /** Where the status could not be read after a failed transfer: reads it again, and sends nothing. */
+  const checkUpdateStatus = useCallback(async () => {
+    if (await checkStatus()) send({ type: 'uploaded' });
+  }, [checkStatus, send]);
+
+  return { state, upload, checkUpdateStatus };
 }

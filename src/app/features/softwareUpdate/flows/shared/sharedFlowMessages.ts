@@ -58,6 +58,12 @@ export const uploadGuardMessages = {
     id: 'screen.softwareUpdate.upload.uploadBundleError',
     defaultMessage: 'An error occurred during file transfer.',
   },
+  uploadStatusUnknown: {
+    id: 'screen.softwareUpdate.upload.statusUnknown',
+    defaultMessage:
+      'The transfer ended without an answer, and the {gatewayName} did not tell whether it is installing the update. Check its status before anything is sent again.',
+  },
+  checkUpdateStatus: { id: 'screen.softwareUpdate.upload.checkStatus', defaultMessage: 'Check status' },
   damagedUpdateFile: {
     id: 'screen.softwareUpdate.upload.damagedUpdateFile',
     defaultMessage:

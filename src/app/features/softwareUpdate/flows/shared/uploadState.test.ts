@@ -97,11 +97,33 @@ describe('uploadReducer', () => {
     [S.PARSING_RECIPE_FILE, true],
     [S.BUNDLING, true],
     [S.UPLOADING, true],
+    [S.CHECKING_STATUS, true],
     [S.CLEANING_UP, true],
     [S.FAILED, false],
+    [S.STATUS_UNKNOWN, false],
     [S.SUCCEEDED, false],
   ])('the exit guard in %s: %p', (status, active) => {
     expect(isExitGuardActive(status)).toBe(active);
+  });
+
+  it('a rejected transfer waits for the update status, and only a status read as not under way lets Retry send', () => {
+    const rejected = run('gateway', [
+      { type: 'start' },
+      { type: 'recipeParsed' },
+      { type: 'transferRejected', message: 'Upload timed out' },
+    ]);
+    expect(rejected).toMatchObject({ status: S.CHECKING_STATUS, errorMessage: 'Upload timed out' });
+    const unknown = uploadReducer('gateway', rejected, { type: 'statusUnread' });
+    expect(unknown.status).toBe(S.STATUS_UNKNOWN);
+    // No new attempt starts before the status has been read.
+    expect(uploadReducer('gateway', unknown, { type: 'start' }).status).toBe(S.STATUS_UNKNOWN);
+    const checking = uploadReducer('gateway', unknown, { type: 'checkStatus' });
+    expect(checking.status).toBe(S.CHECKING_STATUS);
+    expect(uploadReducer('gateway', checking, { type: 'uploaded' }).status).toBe(S.SUCCEEDED);
+    expect(uploadReducer('system', checking, { type: 'uploaded' }).status).toBe(S.CLEANING_UP);
+    const failed = uploadReducer('gateway', checking, { type: 'notUnderWay' });
+    expect(failed).toMatchObject({ status: S.FAILED, errorMessage: 'Upload timed out' });
+    expect(uploadReducer('gateway', failed, { type: 'start' }).status).toBe(S.PARSING_RECIPE_FILE);
   });
 });
 

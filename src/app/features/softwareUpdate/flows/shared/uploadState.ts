@@ -8,6 +8,10 @@ export const UploadStatus = {
   PARSING_RECIPE_FILE: 'PARSING_RECIPE_FILE',
   BUNDLING: 'BUNDLING',
   UPLOADING: 'UPLOADING',
+  /** The transfer call failed: the gateway's update status is read before anything is decided. */
+  CHECKING_STATUS: 'CHECKING_STATUS',
+  /** The transfer call failed and the gateway's update status could not be read: whether it took the file is unknown. */
+  STATUS_UNKNOWN: 'STATUS_UNKNOWN',
   CLEANING_UP: 'CLEANING_UP',
   SUCCEEDED: 'SUCCEEDED',
   FAILED: 'FAILED',
@@ -31,6 +35,10 @@ export type UploadAction =
   | { type: 'recipeParsed' }
   | { type: 'bundled' }
   | { type: 'uploaded' }
+  | { type: 'transferRejected'; message: string }
+  | { type: 'notUnderWay' }
+  | { type: 'statusUnread' }
+  | { type: 'checkStatus' }
   | { type: 'cleanupStarted' }
   | { type: 'failed'; message: string; isDamagedFile?: boolean }
   | { type: 'progressError'; message: string }
@@ -42,6 +50,7 @@ const RUNNING: readonly UploadStatus[] = [
   UploadStatus.PARSING_RECIPE_FILE,
   UploadStatus.BUNDLING,
   UploadStatus.UPLOADING,
+  UploadStatus.CHECKING_STATUS,
   UploadStatus.CLEANING_UP,
 ];
 
@@ -60,7 +69,23 @@ export function uploadReducer(flow: UploadFlow, state: UploadState, action: Uplo
     case 'bundled':
       return flow === 'system' ? to(UploadStatus.UPLOADING, [UploadStatus.BUNDLING]) : state;
     case 'uploaded':
-      return to(flow === 'gateway' ? UploadStatus.SUCCEEDED : UploadStatus.CLEANING_UP, [UploadStatus.UPLOADING]);
+      // Also where the call failed and the gateway then said its update is under way: it took the file.
+      return to(flow === 'gateway' ? UploadStatus.SUCCEEDED : UploadStatus.CLEANING_UP, [
+        UploadStatus.UPLOADING,
+        UploadStatus.CHECKING_STATUS,
+      ]);
+    case 'transferRejected':
+      return state.status === UploadStatus.UPLOADING
+        ? { ...state, status: UploadStatus.CHECKING_STATUS, errorMessage: action.message, isTransferFinished: false }
+        : state;
+    case 'notUnderWay':
+      return state.status === UploadStatus.CHECKING_STATUS
+        ? { ...state, status: UploadStatus.FAILED, isDamagedFile: false, isTransferFinished: false }
+        : state;
+    case 'statusUnread':
+      return to(UploadStatus.STATUS_UNKNOWN, [UploadStatus.CHECKING_STATUS]);
+    case 'checkStatus':
+      return to(UploadStatus.CHECKING_STATUS, [UploadStatus.STATUS_UNKNOWN]);
     case 'cleanupStarted':
       return to(UploadStatus.SUCCEEDED, [UploadStatus.CLEANING_UP]);
     case 'failed':
@@ -82,7 +107,7 @@ export function uploadReducer(flow: UploadFlow, state: UploadState, action: Uplo
 
 /** Back navigation asks first while an attempt may still be at work. */
 export const isExitGuardActive = (status: UploadStatus): boolean =>
-  status !== UploadStatus.FAILED && status !== UploadStatus.SUCCEEDED;
+  status !== UploadStatus.FAILED && status !== UploadStatus.SUCCEEDED && status !== UploadStatus.STATUS_UNKNOWN;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));
 

@@ -13,12 +13,20 @@ import {
 } from '../shared/uploadState';
 import { UploadAttemptLeftError, useUploadAttempt } from '../shared/useUploadAttempt';
 
-/** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
+/**
+ * Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. A
+ * transfer call that fails is decided by the gateway's system update status, as the gateway flow's.
+ */
 export function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
-  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending } = useUploadAttempt(
-    'system',
-    onProgressPercentage,
-  );
+  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending, transfer, checkStatus } =
+    useUploadAttempt('system', onProgressPercentage);
+
+  /** The gateway has the bundle: the phone's copy goes. */
+  const finish = useCallback(() => {
+    send({ type: 'uploaded' });
+    void SoftwareUpdateFileRepository.deleteUpdateBundle();
+    send({ type: 'cleanupStarted' });
+  }, [send]);
 
   const upload = useCallback(
     async (recipeId: string, beforeTransfer?: () => Promise<void>) => {
@@ -40,7 +48,7 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
         );
         const bundlePath = SoftwareUpdateFileRepository.getUpdateBundleFileAbsolutePath();
         beforeSending();
-        await runExclusiveUpload(async () => {
+        const took = await runExclusiveUpload(async () => {
           await garroApi.bundleFiles(entries, bundlePath);
           // Packing takes a while: a screen left meanwhile sends nothing, and the bundle stays for the next one.
           beforeSending();
@@ -55,16 +63,20 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
             // The last event comes before the call settles; the bar then turns open-ended.
             if (progress.finished) setTimeout(() => send({ type: 'transferFinished' }), 100);
           };
-          await garroApi.uploadSystemBundle(bundlePath, onProgress);
+          return transfer(() => garroApi.uploadSystemBundle(bundlePath, onProgress));
         });
-        send({ type: 'uploaded' });
-        void SoftwareUpdateFileRepository.deleteUpdateBundle();
-        send({ type: 'cleanupStarted' });
+        if (took) finish();
       } catch (error) {
         if (!(error instanceof UploadAttemptLeftError)) send(failedAction(error));
       }
     },
-    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending],
+    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending, transfer, finish],
   );
-  return { state, upload };
+
+  /** Where the status could not be read after a failed transfer: reads it again, and sends nothing. */
+  const checkUpdateStatus = useCallback(async () => {
+    if (await checkStatus()) finish();
+  }, [checkStatus, finish]);
+
+  return { state, upload, checkUpdateStatus };
 }

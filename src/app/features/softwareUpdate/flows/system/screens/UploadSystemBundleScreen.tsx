@@ -25,6 +25,7 @@ import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/share
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '@/app/features/softwareUpdate/flows/shared/UploadBundleErrorScreen';
 import { UploadStatus } from '@/app/features/softwareUpdate/flows/shared/uploadState';
+import { UploadStatusCheck } from '@/app/features/softwareUpdate/flows/shared/UploadStatusCheck';
 import { useUploadExitConfirmation } from '@/app/features/softwareUpdate/flows/shared/useUploadExitConfirmation';
 
 import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
@@ -43,7 +44,9 @@ export function UploadSystemBundleScreen() {
   const step = (route.params as { progressIndicator: ProgressIndicator }).progressIndicator;
   const { systemUpdateInfo, isManuallySelectedRecipe, markUploadStarted } = SystemUpdateInfoState.useContainer();
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
-  const { state, upload } = useSystemUpload((percentage) => progressBar.current?.setValue(percentage));
+  const { state, upload, checkUpdateStatus } = useSystemUpload((percentage) =>
+    progressBar.current?.setValue(percentage),
+  );
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = systemUpdateInfo?.uploadableRecipeId;
   const { readSystemUpdateReport } = useSystemUpdateReport();
@@ -77,6 +80,13 @@ export function UploadSystemBundleScreen() {
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
         isDamagedFile={state.isDamagedFile}
       />
+    );
+  }
+  if (state.status === UploadStatus.CHECKING_STATUS || state.status === UploadStatus.STATUS_UNKNOWN) {
+    return (
+      <UploadStatusCheck status={state.status} onCheckStatus={() => void checkUpdateStatus()}>
+        {exitConfirmationModal}
+      </UploadStatusCheck>
     );
   }
   if (
