@@ -1392,6 +1392,8 @@ export const cs = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Probíhá',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Při spouštění záznamu dat se něco pokazilo.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znovu spustit záznam dat',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik záznam dat nespustil a nezaznamenává. Zkuste to prosím znovu. Pokud chyba přetrvává, zkuste se znovu připojit ke Kavriku.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Dokončeno',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Záznam skončil, protože počet výpadků napájení překročil limit zařízení Kavrik.',

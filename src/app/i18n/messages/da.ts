@@ -1398,6 +1398,8 @@ export const da = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Kører',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Noget gik galt under start af datalogningen.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Genstart datalogning',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik startede ikke datalogningen og logger ikke. Prøv igen. Hvis fejlen fortsætter, så prøv at oprette forbindelse til Kavrik igen.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Afsluttet',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Logningen blev afsluttet, fordi antallet af strømafbrydelser overskred Kavrikens grænse.',

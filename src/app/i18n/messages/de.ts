@@ -1408,6 +1408,8 @@ export const de = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Beim Starten der Datenaufzeichnung ist etwas schiefgelaufen.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datenaufzeichnung neu starten',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Der Kavrik hat die Datenaufzeichnung nicht gestartet und zeichnet nicht auf. Bitte versuchen Sie es erneut. Wenn der Fehler bestehen bleibt, verbinden Sie sich bitte erneut mit dem Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Abgeschlossen',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Die Aufzeichnung wurde beendet, weil die Anzahl der Stromausfälle das Limit des Kavrik überschritten hat.',

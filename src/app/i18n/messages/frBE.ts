@@ -1408,6 +1408,8 @@ export const frBE = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     "Un problème est survenu lors du démarrage de l'enregistrement des données.",
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': "Redémarrer l'enregistrement des données",
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Le Kavrik n’a pas démarré l’enregistrement des données et n’enregistre pas. Veuillez réessayer. Si l’erreur persiste, essayez de vous reconnecter au Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Terminé',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     "La session d'enregistrement s'est terminée parce que le nombre de coupures de courant a dépassé la limite du Kavrik.",

@@ -1398,6 +1398,8 @@ export const hu = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Folyamatban',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Hiba történt az adatnaplózás indításakor.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Adatnaplózás újraindítása',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'A Kavrik nem indította el az adatnaplózást, és nem naplóz. Kérjük, próbálja újra. Ha a hiba továbbra is fennáll, próbáljon újra csatlakozni a Kavrikhoz.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Befejezve',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'A naplózás leállt, mert az áramkimaradások száma túllépte a Kavrik korlátját.',

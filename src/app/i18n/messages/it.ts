@@ -1406,6 +1406,8 @@ export const it = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     "Si è verificato un problema durante l'avvio della registrazione dati.",
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Riavvia la registrazione dati',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Il Kavrik non ha avviato la registrazione dati e non sta registrando. Riprovare. Se l’errore persiste, provare a riconnettersi al Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Completata',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'La sessione di registrazione è terminata perché il numero di interruzioni di corrente ha superato il limite del Kavrik.',

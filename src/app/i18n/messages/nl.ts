@@ -1404,6 +1404,8 @@ export const nl = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Er is iets misgegaan bij het starten van de datalogging.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datalogging opnieuw starten',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'De Kavrik heeft de datalogging niet gestart en logt niet. Probeer het opnieuw. Als de fout blijft bestaan, probeer dan opnieuw verbinding te maken met de Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Voltooid',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'De registratie is beëindigd omdat het aantal stroomonderbrekingen de limiet van de Kavrik heeft overschreden.',

@@ -55,6 +55,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.home.callout.saveSuccessful.earlierUnreadable',
   'screen.kvrFota.userConsent.consentNotStored',
   'screen.kvrQrCodeConnection.locationPermissionNotChecked',
+  'screen.monitoring.dataLoggingStartFailed.startRefused',
   'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout',

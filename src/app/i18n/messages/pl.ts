@@ -1397,6 +1397,8 @@ export const pl = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Podczas uruchamiania rejestrowania danych coś poszło nie tak.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Uruchom rejestrowanie danych ponownie',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik nie uruchomił rejestrowania danych i nie rejestruje. Spróbuj ponownie. Jeśli błąd się powtarza, spróbuj ponownie połączyć się z Kavrikiem.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Zakończono',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Sesja rejestracji zakończyła się, ponieważ liczba przerw w zasilaniu przekroczyła limit urządzenia Kavrik.',

@@ -1394,6 +1394,8 @@ export const sk = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Prebieha',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Pri spúšťaní záznamu údajov sa niečo pokazilo.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znova spustiť záznam údajov',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik nespustil záznam údajov a nezaznamenáva. Skúste to znova. Ak chyba pretrváva, skúste sa znova pripojiť ku Kavriku.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Dokončené',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Záznam sa skončil, pretože počet výpadkov napájania prekročil limit zariadenia Kavrik.',
