@@ -1296,6 +1296,10 @@ export const hu = sortedById({
     'Sajnáljuk, ez a funkció átdolgozás alatt áll.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'A hosszú távú adatnaplózás használatához frissítse Kavrikját az új firmware-frissítési funkcióval.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Csatlakozás a Kavrikhoz…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'A hosszú távú adatnaplózáshoz kapcsolat szükséges a Kavrikkal. Győződjön meg róla, hogy a Kavrik csatlakoztatva van, majd nyissa meg újra ezt a képernyőt, vagy csatlakozzon újra a Kavrikhoz.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'A Kavrik nem érhető el.',
   'day.name.monday': 'Hétfő',
   'day.name.tuesday': 'Kedd',
   'day.name.wednesday': 'Szerda',

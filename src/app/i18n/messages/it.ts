@@ -1302,6 +1302,10 @@ export const it = sortedById({
     'Spiacenti, questa funzione è in fase di revisione.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Aggiornare il Kavrik con la nuova funzione di aggiornamento firmware per attivare la registrazione dati a lungo termine.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Connessione al Kavrik in corso…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'La registrazione dati a lungo termine richiede la connessione al Kavrik. Assicurarsi che il Kavrik sia collegato, quindi riaprire questa schermata o riconnettersi al Kavrik.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Il Kavrik non è raggiungibile.',
   'day.name.monday': 'Lunedì',
   'day.name.tuesday': 'Martedì',
   'day.name.wednesday': 'Mercoledì',

@@ -47,6 +47,9 @@ export const OWN_MESSAGE_IDS = [
   'screen.report.preview.unavailable',
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.
+  'components.homeMenuTile.kavrikUnreachable.connecting',
+  'components.homeMenuTile.kavrikUnreachable.description',
+  'components.homeMenuTile.kavrikUnreachable.headline',
   'components.legalAgreement.loadError',
   'navigation.screen.loadFailed',
   'screen.contact.contactDE.handOffFailed.body',

@@ -1292,6 +1292,10 @@ export const sk = sortedById({
     'Táto funkcia sa, žiaľ, práve prepracúva.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Aktualizujte Kavrik pomocou novej funkcie aktualizácie firmvéru, aby ste mohli používať dlhodobý záznam údajov.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Pripájanie ku Kavriku…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Dlhodobý záznam údajov vyžaduje spojenie s Kavrikom. Uistite sa, že je Kavrik zapojený, a potom túto obrazovku otvorte znova alebo sa znova pripojte ku Kavriku.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Kavrik nie je dostupný.',
   'day.name.monday': 'Pondelok',
   'day.name.tuesday': 'Utorok',
   'day.name.wednesday': 'Streda',
