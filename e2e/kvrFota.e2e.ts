@@ -8,7 +8,7 @@ import { offerKeyFirmware, resetKeyInfo } from './loopbackKeyFirmware';
 import type { UpdateBackendTestServer } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap, pressHeaderBack, type PageOptions } from './support/browser';
+import { doubleTap, expectConsoleMessage, pressHeaderBack, type PageOptions } from './support/browser';
 import { connectToKey as connectPageToKey } from './support/kvrKey';
 import { pressBrowserBack, pressBrowserForward } from './support/pageHistory';
 import { createHold, type RequestHold } from './support/requestHold';
@@ -236,6 +236,22 @@ describe('the key firmware update in a development build', () => {
     expect(key.requestsOf('fotaInit')).toHaveLength(2);
     expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
     expect(key.requestsOf('fotaFlash')).toHaveLength(1);
+  });
+
+  it('goes on to the reconnection and its success when the answer to the flash request is lost as the key flashes', async () => {
+    expectConsoleMessage('error', 'Failed to load resource: net::ERR_FAILED');
+    const { page, secondChunk } = await startHeldUpload();
+    key.behave('fotaFlash', { lose: true });
+    secondChunk.release();
+    await page.getByTestId('kvrFota.instructions').waitFor({ timeout: 30_000 });
+    expect(key.requestsOf('fotaFlash')).toHaveLength(1);
+    expect(key.state.fota.status).toBe('FLASHING_COMPLETE');
+    expect(await page.getByTestId('kvrFota.error').count()).toBe(0);
+
+    key.state.info.sw_version = NEW_VERSION;
+    await doubleTap(page.getByTestId('kvrFota.instructions.reconnect'));
+    await page.getByTestId('kvrFota.flashingSuccessful').waitFor({ timeout: 30_000 });
+    await page.getByText('Successfully updated!', { exact: true }).waitFor();
   });
 
   it("asks before the browser's Back leaves the transfer, as the back arrow does, and Forward starts no second one", async () => {

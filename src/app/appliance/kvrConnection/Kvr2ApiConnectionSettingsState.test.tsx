@@ -25,6 +25,7 @@ import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import {
   Kvr2ApiConnectionSettingsState,
+  kvrTokenTries,
   useKvr2ApiConnectionSettings,
   type Kvr2ApiConnectionInputs,
 } from './Kvr2ApiConnectionSettingsState';
@@ -38,7 +39,12 @@ let api: Kavrik2BackendApi;
 let fennick: FakeFennickService;
 let logged: unknown[][];
 
+const TOKEN_TRIES = { ...kvrTokenTries };
+/** The pause between two tries of the token procedure, shortened: the tests wait it out. */
+const PAUSE_MS = 30;
+
 beforeEach(async () => {
+  Object.assign(kvrTokenTries, { pauseMs: PAUSE_MS });
   // Stored ports count in development builds only; a test of a production build says so.
   overrideBuildSettings({ BUILD: 'dev' });
   key = await startKvrTestServer();
@@ -52,6 +58,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  Object.assign(kvrTokenTries, TOKEN_TRIES);
   jest.restoreAllMocks();
   resetBuildSettings();
   await key.close();
@@ -116,27 +123,71 @@ describe('token procedure against the test key', () => {
     expect(result.current.kvrRequestConfig).toEqual({ ip: key.ip, port: key.httpPort, protocol: 'http' });
   });
 
-  it.each([
-    ['no credentials and a challenge that fails on all four tries', undefined, KAVRIK_VERSION.KVR1],
-    ['a 16-character key name and a challenge that fails on all four tries', KVR2_KEY, KAVRIK_VERSION.KVR2],
-  ])('ends with %s without token', async (_case, kvrCredentials, version) => {
+  it('calls a key without credentials whose challenge fails on all four tries generation 1, and asks no more', async () => {
     key.behave('challenge', { fail: 500 }, 2);
-    const { result } = await connectToKey({ kvrCredentials });
+    const { result } = await connectToKey();
 
     expect(key.attempts).toEqual(['https', 'http', 'https', 'http']);
-    expect(result.current).toMatchObject({ token: undefined, kvrVersion: version, didLoadToken: true });
+    expect(result.current).toMatchObject({ token: undefined, kvrVersion: KAVRIK_VERSION.KVR1, didLoadToken: true });
+  });
+
+  it('asks a 16-character key again after a pause while its challenge fails, and ends without token', async () => {
+    key.behave('challenge', { fail: 500 }, 2 * kvrTokenTries.tries);
+    const { result } = await connectToKey({ kvrCredentials: KVR2_KEY });
+
+    expect(key.requestsOf('challenge')).toHaveLength(2 * kvrTokenTries.tries);
+    expect(key.requestsOf('token')).toHaveLength(0);
+    expect(result.current).toMatchObject({ token: undefined, kvrVersion: KAVRIK_VERSION.KVR2, didLoadToken: true });
   });
 
   it.each([
     ['a 16-character key name', KVR2_KEY],
     ['a 17-character key name', { ssid: 'KVR2-0123456789AB', password: 'p' }],
     ['no credentials, once the challenge was answered', undefined],
-  ])('stays generation 2 with %s when the token request fails', async (_case, kvrCredentials) => {
-    key.behave('token', { fail: 401 });
+  ])('stays generation 2 with %s when every token request fails', async (_case, kvrCredentials) => {
+    key.behave('token', { fail: 401 }, kvrTokenTries.tries);
     const { result } = await connectToKey({ kvrCredentials });
 
+    expect(key.requestsOf('token')).toHaveLength(kvrTokenTries.tries);
     expect(result.current).toMatchObject({ token: undefined, kvrVersion: KAVRIK_VERSION.KVR2, didLoadToken: true });
     expect(result.current.kvrRequestConfig.protocol).toBe('http');
+  });
+
+  it.each<[string, () => void]>([
+    ['the token request answers 500 once', () => key.behave('token', { fail: 500 })],
+    ['the challenge answers something unreadable once', () => key.behave('challenge', { garbage: true }, 2)],
+    ['the answer to the token request is cut off once', () => key.behave('token', { truncate: true })],
+    [
+      'the challenge cannot be solved once',
+      () => {
+        fennick.failNext('solveChallenge');
+      },
+    ],
+  ])('gets the token after a pause when %s', async (_case, arrange) => {
+    arrange();
+    const { result } = await connectToKey({ kvrCredentials: KVR2_KEY });
+
+    expect(result.current).toMatchObject({ token: TEST_TOKEN, kvrVersion: KAVRIK_VERSION.KVR2, didLoadToken: true });
+  });
+
+  it('asks again when a feature requests the token after every try failed, and not while one runs', async () => {
+    key.behave('token', { fail: 500 }, kvrTokenTries.tries);
+    const { result } = await connectToKey({ kvrCredentials: KVR2_KEY });
+    expect(result.current).toMatchObject({ token: undefined, tokenPending: false });
+
+    act(() => {
+      result.current.requestToken();
+      result.current.requestToken();
+    });
+    expect(result.current.tokenPending).toBe(true);
+    await waitFor(() => expect(result.current.token).toBe(TEST_TOKEN));
+    expect(key.requestsOf('token')).toHaveLength(kvrTokenTries.tries + 1);
+    expect(result.current.tokenPending).toBe(false);
+
+    // With a token held there is nothing to ask for.
+    act(() => result.current.requestToken());
+    await settle(PAUSE_MS);
+    expect(key.requestsOf('token')).toHaveLength(kvrTokenTries.tries + 1);
   });
 
   it('ends at once on an invalid challenge, without asking for a token', async () => {
@@ -149,7 +200,9 @@ describe('token procedure against the test key', () => {
   });
 
   it('asks for no token when the challenge cannot be solved', async () => {
-    fennick.failNext('solveChallenge');
+    fennick.solve = () => {
+      throw new Error('unsolvable');
+    };
     const { result } = await connectToKey();
 
     expect(key.requestsOf('token')).toHaveLength(0);
@@ -172,11 +225,11 @@ describe('token procedure against the test key', () => {
 
   it('never logs the token or the challenge solution', async () => {
     const solution = key.solve(key.state.challenge);
-    const { update } = await connectToKey();
+    const { result, update } = await connectToKey();
     await update({ connected: false });
     key.behave('token', { answer: { token: 'short-secret-token' } });
     await update({ connected: true });
-    await waitFor(() => expect(key.requestsOf('token')).toHaveLength(2));
+    await waitFor(() => expect(result.current.didLoadToken).toBe(true));
     await settle(20);
 
     const text = inspect(logged, { depth: 6 });

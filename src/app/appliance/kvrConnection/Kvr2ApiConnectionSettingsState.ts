@@ -3,16 +3,17 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { DemoState } from '@/app/appliance/demo/DemoState';
 import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
-import type { KvrRequestConfig } from '@/app/appliance/kvrApi/types';
+import type { KvrProtocol, KvrRequestConfig } from '@/app/appliance/kvrApi/types';
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { FennickState } from '@/app/appliance/state/FennickState';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import type { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities/build';
+import { sleep } from '@/app/foundation/utilities/busClock';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import type { FennickServiceContract } from '@/platform/fennick';
 
@@ -35,8 +36,15 @@ export type Kvr2ApiConnectionSettingsStateValue = {
   token: string | undefined;
   /** A token procedure of the current connection has ended, with or without a token. */
   didLoadToken: boolean;
+  /** A token procedure of the current connection runs and has not decided yet. */
+  tokenPending: boolean;
   /** The key's generation once the token procedure has decided; none while not connected. */
   kvrVersion: KAVRIK_VERSION | undefined;
+  /**
+   * Asks a second-generation key for a token again, for a feature that needs one and opens while the connection
+   * has none: its procedures so far ended without one. Does nothing while one runs or a token is held.
+   */
+  requestToken: () => void;
   /** The port pair back to its defaults. */
   resetToDefaults: () => void;
 };
@@ -76,32 +84,65 @@ type TokenProcedure = {
   kavrik2BackendApi: Kvr2ApiConnectionInputs['kavrik2BackendApi'];
 };
 
-async function runTokenProcedure(procedure: TokenProcedure): Promise<void> {
-  const { run, isCurrent, dispatch, ip, ports, kvrCredentials, fennickService, kavrik2BackendApi } = procedure;
-  if (isKvr1Credentials(kvrCredentials)) {
-    dispatch({ type: 'generationOneFound', run });
-    return;
-  }
-  let challengeAnswered = false;
+/**
+ * How often one token procedure asks a second-generation key, and the pause between two tries. A key that is
+ * restarting its HTTP service, or one request lost on the way, must not leave the whole connection without a
+ * token. The tests of the procedure shorten the pause.
+ */
+export const kvrTokenTries = { tries: 3, pauseMs: 2000 };
+
+type TryOutcome = { token: string; protocol: KvrProtocol } | { failure: unknown } | 'superseded';
+
+/** One challenge, its solution and the token; notes on the procedure once a challenge has come back. */
+async function tryForToken(procedure: TokenProcedure, onChallenge: () => void): Promise<TryOutcome> {
+  const { isCurrent, ip, ports, fennickService, kavrik2BackendApi } = procedure;
   try {
     const { challenge, protocol } = await kavrik2BackendApi.getChallengeWithProtocol({
       ip,
       port: ports.http,
       httpsPort: ports.https,
     });
-    if (!isCurrent()) return;
-    challengeAnswered = true;
-    dispatch({ type: 'challengeAnswered', run });
+    if (!isCurrent()) return 'superseded';
+    onChallenge();
     const solution = await fennickService.solveChallenge(challenge);
-    if (!isCurrent()) return;
+    if (!isCurrent()) return 'superseded';
     const config = { ip, port: isHttps(protocol) ? ports.https : ports.http, protocol };
     const token = await kavrik2BackendApi.getToken(config, challenge, solution);
+    return isCurrent() ? { token, protocol } : 'superseded';
+  } catch (failure) {
+    return isCurrent() ? { failure } : 'superseded';
+  }
+}
+
+async function runTokenProcedure(procedure: TokenProcedure): Promise<void> {
+  const { run, isCurrent, dispatch, kvrCredentials } = procedure;
+  if (isKvr1Credentials(kvrCredentials)) {
+    dispatch({ type: 'generationOneFound', run });
+    return;
+  }
+  const hasCredentials = kvrCredentials !== undefined;
+  let challengeAnswered = false;
+  const onChallenge = () => {
+    challengeAnswered = true;
+    dispatch({ type: 'challengeAnswered', run });
+  };
+  for (let attempt = 1; ; attempt += 1) {
+    const outcome = await tryForToken(procedure, onChallenge);
+    if (outcome === 'superseded') return;
+    if ('token' in outcome) {
+      dispatch({ type: 'tokenObtained', run, token: outcome.token, protocol: outcome.protocol });
+      return;
+    }
+    logger.info('The service key gave no token', { attempt, ...summaryOf(outcome.failure) });
+    // Only a key known to speak the second generation's API is asked again: a first-generation key connected
+    // without its credentials has no API, and its failed challenge is its answer.
+    const secondGeneration = challengeAnswered || hasCredentials;
+    if (!secondGeneration || attempt >= kvrTokenTries.tries) {
+      dispatch({ type: 'tokenFailed', run, hasCredentials, challengeAnswered });
+      return;
+    }
+    await sleep(kvrTokenTries.pauseMs);
     if (!isCurrent()) return;
-    dispatch({ type: 'tokenObtained', run, token, protocol });
-  } catch (error) {
-    if (!isCurrent()) return;
-    logger.info('The service key gave no token', summaryOf(error));
-    dispatch({ type: 'tokenFailed', run, hasCredentials: kvrCredentials !== undefined, challengeAnswered });
   }
 }
 
@@ -109,7 +150,9 @@ async function runTokenProcedure(procedure: TokenProcedure): Promise<void> {
 export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): Kvr2ApiConnectionSettingsStateValue {
   const { connected, ip, kvrCredentials, fennickService, kavrik2BackendApi } = inputs;
   const [model, dispatch] = useReducer(kvrConnectionReducer, initialKvrConnectionModel);
-  const { ports, portsLoaded, protocol, token, didLoadToken, kvrVersion } = model;
+  const { ports, portsLoaded, protocol, token, didLoadToken, tokenPending, kvrVersion } = model;
+  // Each ask of a feature for a new token procedure.
+  const [tokenRequests, setTokenRequests] = useState(0);
   // Numbers every token procedure; only the latest of a connection that is still up may write.
   const runCounter = useRef(0);
 
@@ -164,25 +207,41 @@ export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): K
     return () => {
       runCounter.current += 1;
     };
-  }, [connected, ip, ports, kvrCredentials, fennickService, kavrik2BackendApi]);
+  }, [connected, ip, ports, kvrCredentials, fennickService, kavrik2BackendApi, tokenRequests]);
+
+  const mayAskAgain = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token === undefined && !tokenPending;
+  const mayAskAgainNow = useRef(mayAskAgain);
+  useEffect(() => {
+    mayAskAgainNow.current = mayAskAgain;
+  }, [mayAskAgain]);
+  const requestToken = useCallback(() => {
+    if (!mayAskAgainNow.current) return;
+    // Asked once only until the new run has started.
+    mayAskAgainNow.current = false;
+    setTokenRequests((count) => count + 1);
+  }, []);
 
   const setHttpPort = useCallback((port: number) => dispatch({ type: 'httpPortSet', port }), []);
   const setHttpsPort = useCallback((port: number) => dispatch({ type: 'httpsPortSet', port }), []);
   const resetToDefaults = useCallback(() => dispatch({ type: 'portsReset' }), []);
   const kvrRequestConfig = useMemo(() => toKvrRequestConfig(ip, ports, protocol), [ip, ports, protocol]);
 
+  // What the token procedures of this connection have found, as one part of the value.
+  const found = useMemo(
+    () => ({ token, didLoadToken, tokenPending, kvrVersion }),
+    [token, didLoadToken, tokenPending, kvrVersion],
+  );
   return useMemo(
     () => ({
       kvrConnectionPorts: ports,
       kvrRequestConfig,
       setHttpPort,
       setHttpsPort,
-      token,
-      didLoadToken,
-      kvrVersion,
+      ...found,
+      requestToken,
       resetToDefaults,
     }),
-    [ports, kvrRequestConfig, setHttpPort, setHttpsPort, token, didLoadToken, kvrVersion, resetToDefaults],
+    [ports, kvrRequestConfig, setHttpPort, setHttpsPort, found, requestToken, resetToDefaults],
   );
 }
 

@@ -20,6 +20,8 @@ export type KvrConnectionModel = {
   token: string | undefined;
   /** A token procedure of the current connection has ended, with or without a token. */
   didLoadToken: boolean;
+  /** The current run has not decided yet. */
+  tokenPending: boolean;
   kvrVersion: KAVRIK_VERSION | undefined;
   /**
    * The token procedure whose results count; none while the bus connection is down. Results of any other run
@@ -50,6 +52,7 @@ export const initialKvrConnectionModel: KvrConnectionModel = Object.freeze({
   protocol: 'http',
   token: undefined,
   didLoadToken: false,
+  tokenPending: false,
   kvrVersion: undefined,
   currentRun: undefined,
 });
@@ -85,10 +88,17 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
       return withPorts(model, DEFAULT_KVR_CONNECTION_PORTS);
     case 'runStarted':
       // What the previous run found stays until this one decides.
-      return model.currentRun === action.run ? model : { ...model, currentRun: action.run };
+      return model.currentRun === action.run ? model : { ...model, currentRun: action.run, tokenPending: true };
     case 'generationOneFound':
       if (!counts(model, action.run)) return model;
-      return { ...model, kvrVersion: KAVRIK_VERSION.KVR1, token: undefined, protocol: 'http', didLoadToken: false };
+      return {
+        ...model,
+        kvrVersion: KAVRIK_VERSION.KVR1,
+        token: undefined,
+        protocol: 'http',
+        didLoadToken: false,
+        tokenPending: false,
+      };
     case 'challengeAnswered':
       if (!counts(model, action.run)) return model;
       return { ...model, kvrVersion: KAVRIK_VERSION.KVR2 };
@@ -100,6 +110,7 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
         protocol: action.protocol,
         kvrVersion: KAVRIK_VERSION.KVR2,
         didLoadToken: true,
+        tokenPending: false,
       };
     case 'tokenFailed':
       if (!counts(model, action.run)) return model;
@@ -110,6 +121,7 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
         // A key that answered a challenge speaks the generation-2 API, whatever the token step did.
         kvrVersion: action.challengeAnswered || action.hasCredentials ? KAVRIK_VERSION.KVR2 : KAVRIK_VERSION.KVR1,
         didLoadToken: true,
+        tokenPending: false,
       };
     case 'disconnected':
       if (
@@ -117,6 +129,7 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
         model.token === undefined &&
         model.kvrVersion === undefined &&
         !model.didLoadToken &&
+        !model.tokenPending &&
         model.protocol === 'http'
       ) {
         return model;
@@ -127,6 +140,7 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
         token: undefined,
         kvrVersion: undefined,
         didLoadToken: false,
+        tokenPending: false,
         protocol: 'http',
       };
   }

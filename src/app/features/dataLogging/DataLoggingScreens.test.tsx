@@ -53,6 +53,14 @@ afterEach(() => {
 describe('running logging', () => {
   const startTime = new Date(Date.now() - (3 * 1440 + 2 * 60 + 5) * MINUTE - 20_000);
 
+  /** Stops, confirmed, once the screen shows the logging's status. */
+  async function stopWhenShown() {
+    expect(await screen.findByText('3 days 2 hours 5 minutes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    afterAWhile();
+    fireEvent.press(screen.getByTestId('dataLogging.stopConfirmationModal.confirmButton'));
+  }
+
   it('shows two weeks at most for a logging started just now, both lines dashed and the planned end', async () => {
     scriptKey({ statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime }] });
     await show('DataLoggingStarted', { startedNow: true });
@@ -93,6 +101,36 @@ describe('running logging', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ status: 'COMPLETED' });
     expect(api.stopDataLogging).toHaveBeenCalledTimes(1);
     expect(routesOf(navigation)).toEqual(['MonitoringTiles', 'DataLoggingCompleted']);
+  });
+
+  it.each([DATA_LOGGING_STATUS.COMPLETED, DATA_LOGGING_STATUS.OUT_OF_MEMORY])(
+    'opens the finished logging when the answer to the stop fails and the key reports %s',
+    async (status) => {
+      expectConsole('warn', 'The data logging could not be stopped');
+      scriptKey({
+        statuses: [
+          { status: DATA_LOGGING_STATUS.LOGGING, startTime },
+          { status, startTime, endTimestampMs: 60_000 },
+        ],
+        stop: () => Promise.reject(new Error('timeout')),
+      });
+      const navigation = await show('DataLoggingStarted');
+      await stopWhenShown();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingCompleted'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ status });
+      expect(screen.queryByText('Stopping the data logging failed.')).toBeNull();
+    },
+  );
+
+  it('goes back to the tiles when the stop fails and the key holds no log any more', async () => {
+    expectConsole('warn', 'The data logging could not be stopped');
+    scriptKey({
+      statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime }, { status: DATA_LOGGING_STATUS.NO_LOG }],
+      stop: () => Promise.reject(new Error('Unexpected error: (code=409): Not logging')),
+    });
+    const navigation = await show('DataLoggingStarted');
+    await stopWhenShown();
+    await waitFor(() => expect(routesOf(navigation)).toEqual(['MonitoringTiles']));
   });
 
   it('stays and tells in its callout when the key refuses the stop', async () => {
@@ -227,13 +265,38 @@ describe('failed start', () => {
     expect(api.startDataLogging).toHaveBeenCalledWith(expect.anything(), 'unknown_serial_number', 'token');
   });
 
-  it('stays, silently, when the retry is refused too', async () => {
+  it('opens the running logging when the retry is refused because the key logs already', async () => {
     expectConsole('warn', 'The data logging could not be started again');
-    scriptKey({ start: () => Promise.reject(new Error('refused')) });
+    const { api } = scriptKey({
+      statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime: new Date() }],
+      start: () => Promise.reject(new Error('Unexpected error: (code=409): Already logging')),
+    });
     const navigation = await show('DataLoggingStartFailed');
     fireEvent.press(screen.getByRole('button', { name: 'Restart data logging' }));
-    await settleNavigation();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingStarted'));
+    expect(routesOf(navigation)).toEqual(['MonitoringTiles', 'DataLoggingStarted']);
+    expect(api.startDataLogging).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the key holds no running log',
+      { status: DATA_LOGGING_STATUS.NO_LOG },
+      'The Kavrik did not start the data logging and is not logging.',
+    ],
+    [
+      'its status cannot be read either',
+      new Error('timeout'),
+      'Requesting long-term data logging status failed. If the error persists, please try to reconnect to the Kavrik.',
+    ],
+  ])('stays and says why when the retry is refused and %s', async (_case, status, reason) => {
+    expectConsole('warn', 'The data logging could not be started again');
+    scriptKey({ statuses: [status], start: () => Promise.reject(new Error('refused')) });
+    const navigation = await show('DataLoggingStartFailed');
+    fireEvent.press(screen.getByRole('button', { name: 'Restart data logging' }));
+    expect(await screen.findByText(reason, { exact: false })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingStartFailed');
+    expect(screen.getByText('Something went wrong when starting the data logging.')).toBeOnTheScreen();
   });
 });
 

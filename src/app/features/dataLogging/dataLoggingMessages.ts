@@ -53,6 +53,11 @@ export const dataLoggingScreenMessages = defineMessages({
     id: 'screen.monitoring.dataLoggingStartFailed.restartDataLogging',
     defaultMessage: 'Restart data logging',
   },
+  startRefused: {
+    id: 'screen.monitoring.dataLoggingStartFailed.startRefused',
+    defaultMessage:
+      'The Kavrik did not start the data logging and is not logging. Please try again. If the error persists, please reconnect to the Kavrik.',
+  },
   completed: { id: 'screen.monitoring.dataLoggingCompleted.completed', defaultMessage: 'Completed' },
   powerShortageInfo: {
     id: 'screen.monitoring.dataLoggingCompleted.powerShortage.infoText',

@@ -2,12 +2,19 @@ import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { DataLogDownloadEvent, DataLoggingBackendApi, DataLoggingRecordsInfo } from '@/app/appliance/kvrApi';
+import {
+  createDataLoggingBackendApi,
+  type DataLogDownloadEvent,
+  type DataLoggingBackendApi,
+  type DataLoggingRecordsInfo,
+} from '@/app/appliance/kvrApi';
+import type { KvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
 import { DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import { DATA_LOGGING_STATUS, type DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
+import { createTestHttpClient } from '@/platform/httpClient/fake';
 import {
   createControl,
   overrideContainer,
@@ -88,6 +95,21 @@ export function scriptKey({
   );
   overrideContainer(Kvr2ApiConnectionSettingsState, createControl({ token: 'token', didLoadToken: true }));
   return { api, downloads };
+}
+
+/** The screens ask the loopback service key, over the real API and HTTP client. */
+export function askLoopbackKey(key: KvrTestServer): void {
+  overrideContainer(
+    Kvr2ApiServicesState,
+    createControl({
+      dataLoggingBackendApi: createDataLoggingBackendApi(createTestHttpClient()),
+      kavrik2BackendApi: DemoKavrik2BackendApi,
+    }),
+  );
+  overrideContainer(
+    Kvr2ApiConnectionSettingsState,
+    createControl({ token: key.state.token, didLoadToken: true, kvrRequestConfig: key.config }),
+  );
 }
 
 const Stack = createNativeStackNavigator();

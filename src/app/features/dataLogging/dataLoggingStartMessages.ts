@@ -42,3 +42,20 @@ export const underConstructionTileMessages = defineMessages({
       'Please update your Kavrik via the new Firmware Update feature to enable the Long-term data logging.',
   },
 });
+
+/** Texts of the tile in the data-logging tile's place while the key's firmware is not known. */
+export const kavrikUnreachableTileMessages = defineMessages({
+  headline: {
+    id: 'components.homeMenuTile.kavrikUnreachable.headline',
+    defaultMessage: 'The Kavrik cannot be reached.',
+  },
+  description: {
+    id: 'components.homeMenuTile.kavrikUnreachable.description',
+    defaultMessage:
+      'Long-term data logging needs the connection to the Kavrik. Please make sure that the Kavrik is plugged in, then open this screen again or reconnect to the Kavrik.',
+  },
+  connecting: {
+    id: 'components.homeMenuTile.kavrikUnreachable.connecting',
+    defaultMessage: 'Connecting to the Kavrik…',
+  },
+});

@@ -3,7 +3,8 @@
 export { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
 export { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
 
-export { checkIfKvr2SupportsDataLogging } from './checkIfKvr2SupportsDataLogging';
+export { checkIfKvr2SupportsDataLogging, dataLoggingTileState } from './checkIfKvr2SupportsDataLogging';
+export type { DataLoggingTileState } from './checkIfKvr2SupportsDataLogging';
 export { DataLoggingDisabledHomeTile } from './components/DataLoggingDisabledHomeTile';
 export { readStoredDataLoggingInfo } from './storedDataLoggingInfo';
 export { removeUndescribedLogFiles } from './dataLogFiles';

@@ -65,12 +65,18 @@ function TestStack() {
   );
 }
 
-function connect(start: () => Promise<void>) {
+function connect(start: () => Promise<void>, statusAfterStart: DATA_LOGGING_STATUS = DATA_LOGGING_STATUS.NO_LOG) {
   const bus = makeBus();
   bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, value: SERIAL }));
+  let started = false;
   const api = {
-    getDataLoggingStatus: jest.fn(() => Promise.resolve({ status: DATA_LOGGING_STATUS.NO_LOG })),
-    startDataLogging: jest.fn(start),
+    getDataLoggingStatus: jest.fn(() =>
+      Promise.resolve({ status: started ? statusAfterStart : DATA_LOGGING_STATUS.NO_LOG }),
+    ),
+    startDataLogging: jest.fn(() => {
+      started = true;
+      return start();
+    }),
   };
   overrideContainer(TobbleLibState, createControl({ tobbleLib: bus.bridge }));
   overrideContainer(
@@ -124,6 +130,18 @@ describe('useDataLoggingStart', () => {
     await expect(DataLoggingRepository.getDataLoggingInfo()).rejects.toThrow();
     // Back from the running log leads to the tiles, not to the replaced screen.
     expect(routeNamesIn(stackStateOf(navigation, 'Monitoring'))).toEqual(['MonitoringTiles', 'DataLoggingStarted']);
+  });
+
+  it('opens the running logging, as a start taken, when the answer to the start is lost and the key logs', async () => {
+    expectConsole('warn', 'The data logging could not be started');
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
+    const api = connect(() => Promise.reject(new Error('timeout')), DATA_LOGGING_STATUS.LOGGING);
+    await show();
+    await confirmStart();
+    expect(screen.getByTestId('routeProbe').props.children).toBe('DataLoggingStarted {"startedNow":true}');
+    expect(api.startDataLogging).toHaveBeenCalledTimes(1);
+    // The run is a new one: the phone's earlier log goes, as after a start whose answer came.
+    expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).exists).toBe(false);
   });
 
   it("opens the failed start when the key refuses, and keeps the phone's log, its snapshots and the count", async () => {

@@ -17,11 +17,12 @@ import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
-import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
 import { plannedLoggingEnd } from './dataLoggingDates';
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
 import { dataLoggingStartMessages } from './dataLoggingStartMessages';
+import { runLoggingAction } from './loggingActionOutcome';
 import { useConfirmedAction, type ConfirmationTexts } from './useConfirmedAction';
 import { useLoadingModal } from './useLoadingModal';
 
@@ -109,14 +110,21 @@ export function useDataLoggingStart(): DataLoggingStartControl {
   const serialNumber = useApplianceSerialNumber();
   const start = useCallback(async () => {
     showLoadingModal();
-    try {
-      await dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serialNumber, token);
-    } catch (error) {
-      // Nothing on the phone has gone yet: a refused start keeps the previous log, its snapshots and the count.
-      logger.warn('The data logging could not be started', error);
-      navigation.navigate('DataLoggingStartFailed');
-      hideLoadingModal();
-      return;
+    const outcome = await runLoggingAction(
+      () => dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serialNumber, token),
+      dataLoggingBackendApi,
+      kvrRequestConfig,
+      token,
+    );
+    if (!outcome.taken) {
+      logger.warn('The data logging could not be started', outcome.failure);
+      // A key that logs all the same took the start and only its answer was lost: the run is this one.
+      if (outcome.status !== DATA_LOGGING_STATUS.LOGGING) {
+        // Nothing on the phone has gone yet: a refused start keeps the previous log, its snapshots and the count.
+        navigation.navigate('DataLoggingStartFailed');
+        hideLoadingModal();
+        return;
+      }
     }
     try {
       // A new run replaces every log on the phone: those of other appliances and the snapshots go too.

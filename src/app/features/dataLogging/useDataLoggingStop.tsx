@@ -12,6 +12,7 @@ import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
 import { dataLoggingMessages, dataLoggingStopMessages } from './dataLoggingMessages';
 import { useConfirmedAction, type ConfirmationTexts } from './useConfirmedAction';
+import { runLoggingAction } from './loggingActionOutcome';
 import { useLoadingModal } from './useLoadingModal';
 
 export type DataLoggingStopControl = {
@@ -47,15 +48,24 @@ export function useDataLoggingStop(): DataLoggingStopControl {
 
   const stop = useCallback(async () => {
     showLoadingModal();
-    try {
-      await dataLoggingBackendApi.stopDataLogging(kvrRequestConfig, token);
-      // The key is not asked again: a stop it accepted has finished the log.
-      navigation.dispatch(StackActions.replace('DataLoggingCompleted', { status: DATA_LOGGING_STATUS.COMPLETED }));
-    } catch (error) {
-      logger.warn('The data logging could not be stopped', error);
+    const outcome = await runLoggingAction(
+      () => dataLoggingBackendApi.stopDataLogging(kvrRequestConfig, token),
+      dataLoggingBackendApi,
+      kvrRequestConfig,
+      token,
+    );
+    hideLoadingModal();
+    // The key is not asked again after a stop it accepted: that stop has finished the log.
+    const status = outcome.taken ? DATA_LOGGING_STATUS.COMPLETED : outcome.status;
+    if (!outcome.taken) logger.warn('The data logging could not be stopped', outcome.failure);
+    if (status === DATA_LOGGING_STATUS.NO_LOG) {
+      // Nothing runs and no log is left on the key: the tiles read its status again and offer a new logging.
+      navigation.dispatch(StackActions.popToTop());
+    } else if (status === undefined || status === DATA_LOGGING_STATUS.LOGGING) {
       showError({ props: { message: formatMessage(dataLoggingStopMessages.stopFailed) } });
-    } finally {
-      hideLoadingModal();
+    } else {
+      // Ended, by this stop (its answer lost on the way) or by the key itself: the finished log waits on the key.
+      navigation.dispatch(StackActions.replace('DataLoggingCompleted', { status }));
     }
   }, [
     showLoadingModal,

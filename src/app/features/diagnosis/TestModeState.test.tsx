@@ -7,7 +7,8 @@ import { DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { demoBoilerOverFakeBus, makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
-import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_MODEL, APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { getMenuDisabledState } from '@/app/features/parameters/menuDisabledRules';
 import { COMPONENT_TEST_STATE, TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
@@ -244,10 +245,61 @@ describe('TestModeState', () => {
     await act(() => result.current.testMode.stop().catch(() => undefined));
     expect(accepts()).toBe(true);
     await act(() => result.current.testMode.stop());
-    expect(result.current.testMode.startedFromApp).toBe(true);
+    expect(result.current.testMode.startedFromApp).toBe(false);
     expect(accepts()).toBe(false);
     await report(fake, TEST_MODE_STATE.OFF);
     expect(accepts()).toBe(false);
+  });
+
+  describe('after a leave the appliance took, followed by a failed event of the state', () => {
+    async function stoppedThenFailed() {
+      const setup = setUp();
+      const { fake, result } = setup;
+      await report(fake, TEST_MODE_STATE.APPLICATION, [FAN]);
+      act(() => result.current.testMode.handleComponentTest(FAN, true));
+      await act(() => result.current.testMode.stop());
+      // The event that would have said "off" fails.
+      fake.answer(STATE, 'timeout');
+      await act(async () => {
+        fake.setModel(makeAttributeModel({ type: STATE, value: TEST_MODE_STATE.OFF, lastUpdated: 'later' }));
+        await Promise.resolve();
+      });
+      await tick();
+      fake.clearAnswer(STATE);
+      fake.clearCalls();
+      return setup;
+    }
+
+    it('reads as ended: nothing is shown running, and the menu opens Parameters and Commissioning again', async () => {
+      const { result } = await stoppedThenFailed();
+      expect(result.current.testMode).toMatchObject({ started: false, startedFromApp: false, inProgress: false });
+      const menu = getMenuDisabledState({
+        controllerType: CONTROLLER_TYPE.MID_CONTROLLER,
+        hybridModuleInstalled: false,
+        localControllerConfigLoaded: true,
+        localControllerConfigConfirmed: 1,
+        parametersAvailabilityLoaded: true,
+        testModeStarted: result.current.testMode.started,
+        testModeDisabledMenu: result.current.testMode.disabledMenu,
+        infoHeatSourceMenuDisabled: false,
+      });
+      expect(menu).toMatchObject({ parameters: false, commissioning: false });
+      expect(result.current.testMode.acceptsComponentTestCommands()).toBe(false);
+    });
+
+    it('starts again at Start, and takes commands once the appliance took the start', async () => {
+      const { fake, result } = await stoppedThenFailed();
+      await act(() => result.current.testMode.start());
+      expect(commands(fake)).toEqual(['enableTestMode']);
+      expect(result.current.testMode.acceptsComponentTestCommands()).toBe(true);
+    });
+
+    it('follows the appliance again at its next report', async () => {
+      const { fake, result } = await stoppedThenFailed();
+      await report(fake, TEST_MODE_STATE.APPLICATION);
+      expect(result.current.testMode).toMatchObject({ started: true, startedFromApp: true });
+      expect(result.current.testMode.acceptsComponentTestCommands()).toBe(true);
+    });
   });
 
   it('begins every start with no running test recorded', async () => {

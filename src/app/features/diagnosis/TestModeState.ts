@@ -55,6 +55,15 @@ export function useTestModeState(): TestModeStateValue {
   const { demoModeActive } = DemoState.useContainer();
   // Test mode counts as the appliance last reported it: a failed event is no "off", and forgets no running test.
   const { known, loaded } = useModel(ATTRIBUTE.TEST_MODE_STATE);
+  // A leave the appliance took ends test mode for the app at once, before its report: the failed event that may
+  // come in its place must not leave test mode shown running while every command is held back. The report held
+  // at that moment no longer counts; the next one the appliance makes, or a start it takes, does again.
+  const [endedReport, setEndedReport] = useState<{ report: typeof known } | undefined>(undefined);
+  const knownNow = useRef(known);
+  useEffect(() => {
+    knownNow.current = known;
+  }, [known]);
+  const endedByStop = endedReport !== undefined && endedReport.report === known;
   const reportedState = known?.value;
   // Busy until the state has been read: nothing may be started on an appliance whose state is not known.
   const [inProgress, setInProgress] = useState(true);
@@ -70,20 +79,27 @@ export function useTestModeState(): TestModeStateValue {
   const flags = useMemo(
     () =>
       getTestModeFlags({
-        reportedState,
+        reportedState: endedByStop ? undefined : reportedState,
         applianceId,
         demoStartedByApp: demoModeActive && demoStarted,
         inProgress,
       }),
-    [reportedState, applianceId, demoModeActive, demoStarted, inProgress],
+    [endedByStop, reportedState, applianceId, demoModeActive, demoStarted, inProgress],
   );
 
-  // Once test mode has ended, however it ended, no component test runs any more: a list kept from before would
-  // hold back the tests of the next start through their groups.
-  const [shownStarted, setShownStarted] = useState(flags.started);
-  if (shownStarted !== flags.started) {
-    setShownStarted(flags.started);
-    if (!flags.started) setList([]);
+  // Once the appliance has left test mode, however it left, no component test runs any more: a list kept from
+  // before would hold back the tests of the next start through their groups. A test whose stop was refused stays
+  // recorded until then, so that a stop tried again reaches it.
+  const reportedStarted = getTestModeFlags({
+    reportedState,
+    applianceId,
+    demoStartedByApp: demoModeActive && demoStarted,
+    inProgress,
+  }).started;
+  const [shownStarted, setShownStarted] = useState(reportedStarted);
+  if (shownStarted !== reportedStarted) {
+    setShownStarted(reportedStarted);
+    if (!reportedStarted) setList([]);
   }
 
   const handleComponentTest = useCallback((attribute: string, started: boolean) => {
@@ -110,6 +126,7 @@ export function useTestModeState(): TestModeStateValue {
     try {
       await tobbleLib.enableTestMode();
       setDemoStarted(true);
+      setEndedReport(undefined);
     } catch (failure) {
       throw new Error(jsonText(failure));
     } finally {
@@ -139,6 +156,7 @@ export function useTestModeState(): TestModeStateValue {
         throw failure;
       }
       setDemoStarted(false);
+      setEndedReport({ report: knownNow.current });
       if (notStopped.length > 0) throw new ComponentTestsNotStoppedError(notStopped);
     } finally {
       setInProgress(false);

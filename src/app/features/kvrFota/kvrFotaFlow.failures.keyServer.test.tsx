@@ -80,6 +80,34 @@ describe('the key firmware update against the loopback key, when the image does 
     expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.FIRMWARE_RESET_NEEDED).toBe(1);
   });
 
+  it('goes on to the reconnection and its success when the answer to the flash request is lost as the key flashes', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    w.key.behave('fotaFlash', { lose: true });
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.instructions'));
+    expect(w.key.requestsOf('fotaFlash')).toHaveLength(1);
+    expect(screen.queryByTestId('kvrFota.error')).toBeNull();
+    await w.dropLink();
+    w.key.state.info.sw_version = 'PT28.09.00';
+    afterAWhile();
+    fireEvent.press(screen.getByTestId('kvrFota.instructions.reconnect'));
+    await until(() => screen.getByTestId('kvrFota.flashingSuccessful'));
+  });
+
+  it('shows the error when the flash request fails and the key still holds the image unflashed', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    w.key.behave('fotaFlash', { fail: 500, body: { reason: 'Flash refused' } });
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.error'));
+    expect(w.key.state.fota.status).toBe('READY_TO_FLASH');
+    expect(screen.queryByTestId('kvrFota.instructions')).toBeNull();
+    afterAWhile();
+    fireEvent.press(screen.getByTestId('kvrFota.error.cancel'));
+    await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
+  });
+
   it('finds a damaged image before the key is initialised: the file goes, to be fetched again, and nothing is offered', async () => {
     const w = await mountApp();
     await openIntroFromHome(w);

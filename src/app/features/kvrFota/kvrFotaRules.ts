@@ -123,6 +123,19 @@ export function afterUploadStep(status: KVR2_FOTA_STATUS | undefined): 'flash' |
   }
 }
 
+/**
+ * Statuses that only a flash carried out leaves: the key restarts while it flashes, so the answer to the flash
+ * request may be lost although the flash took. The reconnection reads the outcome that each of them stands for.
+ */
+const FLASHED_STATUSES: ReadonlySet<KVR2_FOTA_STATUS | undefined> = new Set([
+  KVR2_FOTA_STATUS.FLASHING_COMPLETE,
+  KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED,
+  KVR2_FOTA_STATUS.FIRMWARE_RESET_COMPLETE,
+]);
+
+/** After a flash request that failed: whether the key's status says that it flashed all the same. */
+export const flashedAfterAll = (status: KVR2_FOTA_STATUS | undefined): boolean => FLASHED_STATUSES.has(status);
+
 export const INVALID_STATUS_AFTER_RECONNECTION_MESSAGE =
   'Invalid status after connection reestablished. Update has to be restarted.';
 

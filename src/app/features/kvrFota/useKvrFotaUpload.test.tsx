@@ -63,6 +63,7 @@ function arrange(
     ...hook,
     api,
     verifyImage,
+    refreshKvrFotaStatus,
     progress: (event: FirmwareUploadEvent) => act(() => progress(event)),
     finish: async (all: boolean) => {
       await act(async () => answer?.resolve(all));
@@ -134,6 +135,42 @@ describe('useKvrFotaUpload', () => {
     expect(navigation.resetsNavigationToNonConnectedFotaScreen).toHaveBeenCalledWith('KvrFotaInstructions', {
       flashingInProgress: true,
     });
+  });
+
+  describe('after a flash request that failed, by the status the key reports then', () => {
+    async function flashFails(after: KVR2_FOTA_STATUS | undefined) {
+      const arranged = arrange(KVR2_FOTA_STATUS.READY_TO_FLASH);
+      arranged.refreshKvrFotaStatus.mockResolvedValueOnce(KVR2_FOTA_STATUS.READY_TO_FLASH).mockResolvedValue(after);
+      arranged.api.flashFirmwareImage.mockRejectedValue({ message: { reason: 'Connection lost' } });
+      await settle();
+      await arranged.finish(true);
+      await settle();
+      expect(arranged.api.flashFirmwareImage).toHaveBeenCalledTimes(1);
+      expect(arranged.refreshKvrFotaStatus).toHaveBeenCalledTimes(2);
+    }
+
+    it.each([
+      KVR2_FOTA_STATUS.FLASHING_COMPLETE,
+      KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED,
+      KVR2_FOTA_STATUS.FIRMWARE_RESET_COMPLETE,
+    ])('%s: goes on to the reconnection steps, as after a flash whose answer came', async (after) => {
+      await flashFails(after);
+      expect(navigation.resetsNavigationToNonConnectedFotaScreen).toHaveBeenCalledWith('KvrFotaInstructions', {
+        flashingInProgress: true,
+      });
+      expect(navigation.navigateToFotaScreen).not.toHaveBeenCalled();
+    });
+
+    it.each([undefined, KVR2_FOTA_STATUS.READY_TO_FLASH, KVR2_FOTA_STATUS.INTEGRITY_CHECK_FAILED])(
+      '%s: shows the flash failure',
+      async (after) => {
+        await flashFails(after);
+        expect(navigation.navigateToFotaScreen).toHaveBeenCalledWith('KvrFotaError', {
+          errorMessage: 'Connection lost',
+        });
+        expect(navigation.resetsNavigationToNonConnectedFotaScreen).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each<[KVR2_FOTA_STATUS | undefined, string, object]>([

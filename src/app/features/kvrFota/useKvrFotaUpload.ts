@@ -6,7 +6,7 @@ import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/applianc
 import { logger } from '@/app/foundation/logger';
 
 import { useKvrFotaNavigation } from './kvrFotaNavigation';
-import { afterUploadStep } from './kvrFotaRules';
+import { afterUploadStep, flashedAfterAll } from './kvrFotaRules';
 import { KvrFotaState } from './KvrFotaState';
 import { KVR_FOTA_INSTRUCTIONS_ROUTE } from './kvrFotaFirmwareResetNeededEvent';
 import type { KvrFotaFirmwareFileInfo } from './types';
@@ -135,13 +135,24 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
   }, [navigation]);
 
   const flash = useCallback(async () => {
+    const toReconnection = () =>
+      navigation.resetsNavigationToNonConnectedFotaScreen(KVR_FOTA_INSTRUCTIONS_ROUTE, { flashingInProgress: true });
     try {
       await api.flashFirmwareImage(kvrRequestConfig, token);
-      navigation.resetsNavigationToNonConnectedFotaScreen(KVR_FOTA_INSTRUCTIONS_ROUTE, { flashingInProgress: true });
     } catch (error: unknown) {
-      navigation.navigateToFotaScreen('KvrFotaError', { errorMessage: flashErrorMessage(error) });
+      // The key restarts as it flashes, and the answer may be lost with it: its status tells whether it flashed.
+      // Only a status that says otherwise, or none within the status reads' own tries, is the flash's failure.
+      const status = await refreshKvrFotaStatus();
+      if (flashedAfterAll(status)) {
+        logger.info('The flash request failed, but the service key reports that it flashed', error);
+        toReconnection();
+      } else {
+        navigation.navigateToFotaScreen('KvrFotaError', { errorMessage: flashErrorMessage(error) });
+      }
+      return;
     }
-  }, [api, kvrRequestConfig, token, navigation]);
+    toReconnection();
+  }, [api, kvrRequestConfig, token, navigation, refreshKvrFotaStatus]);
 
   useEffect(() => {
     if (!allChunksUploaded || done.current) return undefined;

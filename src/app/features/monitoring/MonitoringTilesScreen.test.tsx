@@ -61,9 +61,17 @@ type KeySetup = {
   statuses?: (DATA_LOGGING_STATUS | Error)[];
   logSerialHash?: string | Error;
   serial?: string;
+  /** The token procedure's state, a token held by default. */
+  connection?: { token?: string; tokenPending?: boolean; requestToken?: () => void };
 };
 
-function connect({ softwareVersion = '28.02.00', statuses = [], logSerialHash, serial = SERIAL }: KeySetup) {
+function connect({
+  softwareVersion = '28.02.00',
+  statuses = [],
+  logSerialHash,
+  serial = SERIAL,
+  connection = { token: TOKEN },
+}: KeySetup) {
   const bus: BusFixture = makeBus();
   bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, value: serial }));
   const answers = [...statuses];
@@ -87,8 +95,11 @@ function connect({ softwareVersion = '28.02.00', statuses = [], logSerialHash, s
     Kvr2ApiServicesState,
     createControl({ dataLoggingBackendApi: api as unknown as DataLoggingBackendApi }),
   );
-  overrideContainer(Kvr2ApiConnectionSettingsState, createControl({ token: TOKEN, didLoadToken: true }));
-  overrideContainer(KvrFotaState, createControl({ kvr2Information: information, refresh }));
+  overrideContainer(
+    Kvr2ApiConnectionSettingsState,
+    createControl({ didLoadToken: true, tokenPending: false, requestToken: () => undefined, ...connection }),
+  );
+  overrideContainer(KvrFotaState, createControl({ kvr2Information: information, refresh, didLoad: true }));
   return { bus, api, refresh };
 }
 
@@ -114,15 +125,36 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MonitoringTilesScreen', () => {
   it.each([
-    ['a key firmware that cannot log', '28.01.00', false],
-    ['any other firmware', '28.02.00', true],
-    ['a key whose firmware is not known', '', false],
-  ])('offers data logging or the disabled tile for %s', async (_case, softwareVersion, offered) => {
+    ['a key firmware that cannot log', '28.01.00', 'monitoring.tiles.dataLoggingDisabled'],
+    ['any other firmware', '28.02.00', 'monitoring.tiles.dataLogging'],
+    ['a key whose record could not be read', '', 'monitoring.tiles.dataLoggingKeyUnreachable'],
+  ])('offers data logging, or says why not, for %s', async (_case, softwareVersion, tile) => {
     connect({ softwareVersion, statuses: [DATA_LOGGING_STATUS.NO_LOG] });
     await showTiles();
     expect(screen.getByTestId('monitoring.tiles.liveMonitoring')).toBeOnTheScreen();
-    expect(screen.queryByTestId('monitoring.tiles.dataLogging') !== null).toBe(offered);
-    expect(screen.queryByTestId('monitoring.tiles.dataLoggingDisabled') !== null).toBe(!offered);
+    const tiles = [
+      'monitoring.tiles.dataLogging',
+      'monitoring.tiles.dataLoggingDisabled',
+      'monitoring.tiles.dataLoggingKeyUnreachable',
+      'monitoring.tiles.dataLoggingConnecting',
+    ];
+    expect(tiles.filter((id) => screen.queryByTestId(id) !== null)).toEqual([tile]);
+  });
+
+  it('tells a key that gave no token as one that cannot be reached, not as one to update, and asks it again', async () => {
+    const requestToken = jest.fn();
+    connect({ softwareVersion: '', connection: { requestToken } });
+    await showTiles();
+    expect(screen.getByText('The Kavrik cannot be reached.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Please update your Kavrik/)).toBeNull();
+    expect(requestToken).toHaveBeenCalled();
+  });
+
+  it('says that it connects while the token is being asked for', async () => {
+    connect({ softwareVersion: '', connection: { tokenPending: true } });
+    await showTiles();
+    expect(screen.getByTestId('monitoring.tiles.dataLoggingConnecting')).toBeOnTheScreen();
+    expect(screen.getByText('Connecting to the Kavrik…')).toBeOnTheScreen();
   });
 
   it('asks for the key information once while it is missing', async () => {

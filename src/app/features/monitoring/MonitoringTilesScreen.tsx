@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
@@ -12,7 +13,7 @@ import { LARGE_TILE_ICON_HEIGHT } from '@/app/components/logos/largeTileIconHeig
 import { tileStyles } from '@/app/components/popups';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import {
-  checkIfKvr2SupportsDataLogging,
+  dataLoggingTileState,
   DataLoggingDisabledHomeTile,
   readStoredDataLoggingInfo,
   removeUndescribedLogFiles,
@@ -33,7 +34,7 @@ const DIFFERENT_APPLIANCE_LOG_ROUTE = 'DataLoggingCachedLogsFromDifferentApplian
 /** The two tiles of the monitoring area; the data-logging one picks its screen on each press. */
 export function MonitoringTilesScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { kvr2Information, refresh: refreshKvr2Version } = KvrFotaState.useContainer();
+  const { kvr2Information, refresh: refreshKvr2Version, didLoad: didLoadKvr2Information } = KvrFotaState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
   const heldSerialNumber = useApplianceSerialNumber();
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
@@ -50,9 +51,25 @@ export function MonitoringTilesScreenContent() {
 
   // Asked once whenever the key's information is missing; a failed request is not repeated by itself.
   const kvr2InformationMissing = kvr2Information === undefined;
+  // The read that has answered, by the function that made it: a newer one (another token) is still under way.
+  const [answeredRead, setAnsweredRead] = useState<typeof refreshKvr2Version>();
   useEffect(() => {
-    if (kvr2InformationMissing) void refreshKvr2Version();
+    if (!kvr2InformationMissing) return;
+    void refreshKvr2Version().finally(() => setAnsweredRead(() => refreshKvr2Version));
   }, [kvr2InformationMissing, refreshKvr2Version]);
+  const readingInformation = kvr2InformationMissing && answeredRead !== refreshKvr2Version;
+
+  // Data logging needs the key's token: a connection whose token procedures all failed asks once more here.
+  const { token, tokenPending, requestToken } = Kvr2ApiConnectionSettingsState.useContainer();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) requestToken();
+  }, [focused, requestToken]);
+  const tileState = dataLoggingTileState({
+    information: kvr2Information,
+    tokenPending,
+    informationPending: readingInformation || (token !== undefined && !didLoadKvr2Information),
+  });
 
   // The log the "Previous log" question is about, for its "Same" answer.
   const questionedLog = useRef<DataLoggingInfo | undefined>(undefined);
@@ -110,7 +127,7 @@ export function MonitoringTilesScreenContent() {
           if (PAGE !== undefined) navigation.navigate(PAGE);
         }}
       />
-      {checkIfKvr2SupportsDataLogging(kvr2Information) ? (
+      {tileState === 'available' ? (
         <GenericHomeTile
           screenData={MONITORING_TILES_DATA.DATA_LOGGING}
           iconSizeInPixels={iconSizeInPixels}
@@ -118,7 +135,7 @@ export function MonitoringTilesScreenContent() {
           onPress={() => void onDataLoggingPress()}
         />
       ) : (
-        <DataLoggingDisabledHomeTile />
+        <DataLoggingDisabledHomeTile reason={tileState} />
       )}
       <DataLoggingStartConfirmationModal />
       <ManagedLoadingModal />

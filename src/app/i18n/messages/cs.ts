@@ -1290,6 +1290,10 @@ export const cs = sortedById({
     'Tato funkce se bohužel právě přepracovává.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Aktualizujte prosím Kavrik pomocí nové funkce aktualizace firmwaru, abyste mohli používat dlouhodobý záznam dat.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Připojování ke Kavriku…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Dlouhodobý záznam dat vyžaduje spojení s Kavrikem. Ujistěte se, že je Kavrik připojen, a poté tuto obrazovku otevřete znovu nebo se ke Kavriku znovu připojte.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Kavrik není dosažitelný.',
   'day.name.monday': 'Pondělí',
   'day.name.tuesday': 'Úterý',
   'day.name.wednesday': 'Středa',
@@ -1392,6 +1396,8 @@ export const cs = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Probíhá',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Při spouštění záznamu dat se něco pokazilo.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znovu spustit záznam dat',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik záznam dat nespustil a nezaznamenává. Zkuste to prosím znovu. Pokud chyba přetrvává, zkuste se znovu připojit ke Kavriku.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Dokončeno',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Záznam skončil, protože počet výpadků napájení překročil limit zařízení Kavrik.',

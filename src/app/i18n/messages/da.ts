@@ -1296,6 +1296,10 @@ export const da = sortedById({
     'Beklager, denne funktion er under ombygning.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Opdater din Kavrik med den nye firmwareopdateringsfunktion for at aktivere langtidslogning af data.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Opretter forbindelse til Kavrik…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Langtidslogning af data kræver forbindelsen til Kavrik. Sørg for, at Kavrik er tilsluttet, og åbn derefter denne skærm igen, eller opret forbindelse til Kavrik igen.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Kavrik kan ikke nås.',
   'day.name.monday': 'Mandag',
   'day.name.tuesday': 'Tirsdag',
   'day.name.wednesday': 'Onsdag',
@@ -1398,6 +1402,8 @@ export const da = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Kører',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Noget gik galt under start af datalogningen.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Genstart datalogning',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik startede ikke datalogningen og logger ikke. Prøv igen. Hvis fejlen fortsætter, så prøv at oprette forbindelse til Kavrik igen.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Afsluttet',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Logningen blev afsluttet, fordi antallet af strømafbrydelser overskred Kavrikens grænse.',

@@ -1304,6 +1304,10 @@ export const de = sortedById({
     'Diese Funktion wird leider gerade überarbeitet.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Bitte aktualisieren Sie Ihren Kavrik über die neue Firmware-Update-Funktion, um die Langzeit-Datenaufzeichnung zu nutzen.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Verbindung zum Kavrik wird hergestellt…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Die Langzeit-Datenaufzeichnung benötigt die Verbindung zum Kavrik. Bitte stellen Sie sicher, dass der Kavrik eingesteckt ist, und öffnen Sie dann diese Ansicht erneut oder verbinden Sie sich erneut mit dem Kavrik.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Der Kavrik ist nicht erreichbar.',
   'day.name.monday': 'Montag',
   'day.name.tuesday': 'Dienstag',
   'day.name.wednesday': 'Mittwoch',
@@ -1408,6 +1412,8 @@ export const de = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Beim Starten der Datenaufzeichnung ist etwas schiefgelaufen.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datenaufzeichnung neu starten',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Der Kavrik hat die Datenaufzeichnung nicht gestartet und zeichnet nicht auf. Bitte versuchen Sie es erneut. Wenn der Fehler bestehen bleibt, verbinden Sie sich bitte erneut mit dem Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Abgeschlossen',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Die Aufzeichnung wurde beendet, weil die Anzahl der Stromausfälle das Limit des Kavrik überschritten hat.',

@@ -1305,6 +1305,10 @@ export const frBE = sortedById({
     'Désolé, cette fonction est en cours de refonte.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Veuillez mettre à jour votre Kavrik avec la nouvelle fonction de mise à jour du firmware pour activer l’enregistrement des données à long terme.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Connexion au Kavrik…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'L’enregistrement des données à long terme nécessite la connexion au Kavrik. Assurez-vous que le Kavrik est branché, puis rouvrez cet écran ou reconnectez-vous au Kavrik.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Le Kavrik est injoignable.',
   'day.name.monday': 'Lundi',
   'day.name.tuesday': 'Mardi',
   'day.name.wednesday': 'Mercredi',
@@ -1408,6 +1412,8 @@ export const frBE = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     "Un problème est survenu lors du démarrage de l'enregistrement des données.",
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': "Redémarrer l'enregistrement des données",
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Le Kavrik n’a pas démarré l’enregistrement des données et n’enregistre pas. Veuillez réessayer. Si l’erreur persiste, essayez de vous reconnecter au Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Terminé',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     "La session d'enregistrement s'est terminée parce que le nombre de coupures de courant a dépassé la limite du Kavrik.",

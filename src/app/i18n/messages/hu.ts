@@ -1296,6 +1296,10 @@ export const hu = sortedById({
     'Sajnáljuk, ez a funkció átdolgozás alatt áll.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'A hosszú távú adatnaplózás használatához frissítse Kavrikját az új firmware-frissítési funkcióval.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Csatlakozás a Kavrikhoz…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'A hosszú távú adatnaplózáshoz kapcsolat szükséges a Kavrikkal. Győződjön meg róla, hogy a Kavrik csatlakoztatva van, majd nyissa meg újra ezt a képernyőt, vagy csatlakozzon újra a Kavrikhoz.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'A Kavrik nem érhető el.',
   'day.name.monday': 'Hétfő',
   'day.name.tuesday': 'Kedd',
   'day.name.wednesday': 'Szerda',
@@ -1398,6 +1402,8 @@ export const hu = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Folyamatban',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Hiba történt az adatnaplózás indításakor.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Adatnaplózás újraindítása',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'A Kavrik nem indította el az adatnaplózást, és nem naplóz. Kérjük, próbálja újra. Ha a hiba továbbra is fennáll, próbáljon újra csatlakozni a Kavrikhoz.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Befejezve',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'A naplózás leállt, mert az áramkimaradások száma túllépte a Kavrik korlátját.',

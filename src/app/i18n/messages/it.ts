@@ -1302,6 +1302,10 @@ export const it = sortedById({
     'Spiacenti, questa funzione è in fase di revisione.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Aggiornare il Kavrik con la nuova funzione di aggiornamento firmware per attivare la registrazione dati a lungo termine.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Connessione al Kavrik in corso…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'La registrazione dati a lungo termine richiede la connessione al Kavrik. Assicurarsi che il Kavrik sia collegato, quindi riaprire questa schermata o riconnettersi al Kavrik.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Il Kavrik non è raggiungibile.',
   'day.name.monday': 'Lunedì',
   'day.name.tuesday': 'Martedì',
   'day.name.wednesday': 'Mercoledì',
@@ -1406,6 +1410,8 @@ export const it = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     "Si è verificato un problema durante l'avvio della registrazione dati.",
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Riavvia la registrazione dati',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Il Kavrik non ha avviato la registrazione dati e non sta registrando. Riprovare. Se l’errore persiste, provare a riconnettersi al Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Completata',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'La sessione di registrazione è terminata perché il numero di interruzioni di corrente ha superato il limite del Kavrik.',

@@ -176,6 +176,7 @@ import type { errorSearchMessages, failureInfoMessages } from '@/app/features/er
 import type { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
 import type {
   dataLoggingStartMessages,
+  kavrikUnreachableTileMessages,
   previousLogMessages,
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
@@ -364,6 +365,7 @@ type DeclaredMessageGroup =
   | typeof dataLoggingStartMessages
   | typeof previousLogMessages
   | typeof underConstructionTileMessages
+  | typeof kavrikUnreachableTileMessages
   | typeof dataLoggingMessages
   | typeof dataLoggingStopMessages
   | typeof dataLoggingDurationMessages

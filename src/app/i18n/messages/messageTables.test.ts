@@ -163,6 +163,7 @@ import {
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  kavrikUnreachableTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
 import {
   dataLoggingDeleteMessages,
@@ -372,6 +373,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  kavrikUnreachableTileMessages,
   dataLoggingMessages,
   dataLoggingStopMessages,
   dataLoggingDurationMessages,

@@ -1301,6 +1301,10 @@ export const nl = sortedById({
     'Sorry, deze functie wordt momenteel herzien.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Werk uw Kavrik bij via de nieuwe firmware-updatefunctie om de langdurige gegevensregistratie te gebruiken.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Verbinding maken met de Kavrik…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Voor de langdurige gegevensregistratie is de verbinding met de Kavrik nodig. Controleer of de Kavrik is aangesloten en open dit scherm daarna opnieuw of maak opnieuw verbinding met de Kavrik.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'De Kavrik is niet bereikbaar.',
   'day.name.monday': 'Maandag',
   'day.name.tuesday': 'Dinsdag',
   'day.name.wednesday': 'Woensdag',
@@ -1404,6 +1408,8 @@ export const nl = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Er is iets misgegaan bij het starten van de datalogging.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datalogging opnieuw starten',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'De Kavrik heeft de datalogging niet gestart en logt niet. Probeer het opnieuw. Als de fout blijft bestaan, probeer dan opnieuw verbinding te maken met de Kavrik.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Voltooid',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'De registratie is beëindigd omdat het aantal stroomonderbrekingen de limiet van de Kavrik heeft overschreden.',

@@ -47,6 +47,9 @@ export const OWN_MESSAGE_IDS = [
   'screen.report.preview.unavailable',
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.
+  'components.homeMenuTile.kavrikUnreachable.connecting',
+  'components.homeMenuTile.kavrikUnreachable.description',
+  'components.homeMenuTile.kavrikUnreachable.headline',
   'components.legalAgreement.loadError',
   'navigation.screen.loadFailed',
   'screen.contact.contactDE.handOffFailed.body',
@@ -55,6 +58,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.home.callout.saveSuccessful.earlierUnreadable',
   'screen.kvrFota.userConsent.consentNotStored',
   'screen.kvrQrCodeConnection.locationPermissionNotChecked',
+  'screen.monitoring.dataLoggingStartFailed.startRefused',
   'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout',

@@ -1294,6 +1294,10 @@ export const pl = sortedById({
     'Niestety ta funkcja jest obecnie przebudowywana.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Zaktualizuj Kavrika za pomocą nowej funkcji aktualizacji oprogramowania sprzętowego, aby włączyć długoterminową rejestrację danych.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Łączenie z Kavrikiem…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Długoterminowa rejestracja danych wymaga połączenia z Kavrikiem. Upewnij się, że Kavrik jest podłączony, a następnie ponownie otwórz ten ekran lub ponownie połącz się z Kavrikiem.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Kavrik jest nieosiągalny.',
   'day.name.monday': 'Poniedziałek',
   'day.name.tuesday': 'Wtorek',
   'day.name.wednesday': 'Środa',
@@ -1397,6 +1401,8 @@ export const pl = sortedById({
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
     'Podczas uruchamiania rejestrowania danych coś poszło nie tak.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Uruchom rejestrowanie danych ponownie',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik nie uruchomił rejestrowania danych i nie rejestruje. Spróbuj ponownie. Jeśli błąd się powtarza, spróbuj ponownie połączyć się z Kavrikiem.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Zakończono',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Sesja rejestracji zakończyła się, ponieważ liczba przerw w zasilaniu przekroczyła limit urządzenia Kavrik.',

@@ -1292,6 +1292,10 @@ export const sk = sortedById({
     'Táto funkcia sa, žiaľ, práve prepracúva.',
   'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
     'Aktualizujte Kavrik pomocou novej funkcie aktualizácie firmvéru, aby ste mohli používať dlhodobý záznam údajov.',
+  'components.homeMenuTile.kavrikUnreachable.connecting': 'Pripájanie ku Kavriku…',
+  'components.homeMenuTile.kavrikUnreachable.description':
+    'Dlhodobý záznam údajov vyžaduje spojenie s Kavrikom. Uistite sa, že je Kavrik zapojený, a potom túto obrazovku otvorte znova alebo sa znova pripojte ku Kavriku.',
+  'components.homeMenuTile.kavrikUnreachable.headline': 'Kavrik nie je dostupný.',
   'day.name.monday': 'Pondelok',
   'day.name.tuesday': 'Utorok',
   'day.name.wednesday': 'Streda',
@@ -1394,6 +1398,8 @@ export const sk = sortedById({
   'screen.monitoring.dataLoggingStarted.running': 'Prebieha',
   'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Pri spúšťaní záznamu údajov sa niečo pokazilo.',
   'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znova spustiť záznam údajov',
+  'screen.monitoring.dataLoggingStartFailed.startRefused':
+    'Kavrik nespustil záznam údajov a nezaznamenáva. Skúste to znova. Ak chyba pretrváva, skúste sa znova pripojiť ku Kavriku.',
   'screen.monitoring.dataLoggingCompleted.completed': 'Dokončené',
   'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
     'Záznam sa skončil, pretože počet výpadkov napájania prekročil limit zariadenia Kavrik.',

@@ -33,6 +33,8 @@ export type KvrTestBehaviour =
   | { fail: number; body?: unknown }
   /** Never answers. */
   | { stall: true }
+  /** Carries the request out as normal, then drops the connection unanswered: the answer is lost on the way back. */
+  | { lose: true }
   /** Announces the whole answer, sends half of it and drops the connection. */
   | { truncate: true }
   /** Status 200 with a body that is no JSON. */
@@ -272,6 +274,11 @@ export async function startKvrTestServer(options: KvrTestServerOptions = {}): Pr
 
   function applyBehaviour(response: ServerResponse, behaviour: KvrTestBehaviour, normal: () => Answer): void {
     if ('stall' in behaviour) return;
+    if ('lose' in behaviour) {
+      normal();
+      response.socket?.destroy();
+      return;
+    }
     if ('pass' in behaviour) return send(response, normal());
     if ('fail' in behaviour) {
       send(response, json(behaviour.body ?? { reason: `Test failure ${behaviour.fail}` }, behaviour.fail));

@@ -11,6 +11,8 @@ import { UnderConstructionIcon } from './UnderConstructionIcon';
 export type UnderConstructionHomeTileProps = {
   /** The tile's title. */
   text: string;
+  /** The upper banner's text; the under-construction notice unless given, none when null. */
+  headline?: string | null;
   /** The lower banner's text. */
   description: string;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +23,13 @@ export type UnderConstructionHomeTileProps = {
 const BANNER_OVERHANG = 2;
 
 /** A home tile that cannot be pressed: a warning sign between two banners, all in the disabled colours. */
-export function UnderConstructionHomeTile({ text, description, style, testID }: UnderConstructionHomeTileProps) {
+export function UnderConstructionHomeTile({
+  text,
+  headline,
+  description,
+  style,
+  testID,
+}: UnderConstructionHomeTileProps) {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
@@ -48,7 +56,7 @@ export function UnderConstructionHomeTile({ text, description, style, testID }: 
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={[styles.panel, { backgroundColor: theme.disabledColor, borderRadius: theme.baseRadius }]}>
-        {banner(formatMessage(underConstructionTileMessages.underConstruction))}
+        {headline === null ? null : banner(headline ?? formatMessage(underConstructionTileMessages.underConstruction))}
         <UnderConstructionIcon textColor={theme.disabledTextColor} backgroundColor={theme.disabledColor} />
         <Label style={[styles.title, { color: theme.disabledTextColor }]}>{text}</Label>
         {banner(description)}
