@@ -1,5 +1,7 @@
 // npm start: export the web build and serve it on http://127.0.0.1:8081 (demo mode needs no hardware).
 // It serves the development build of the first brand unless BRAND or BUILD say otherwise, and says which.
+// npm runs it by `exec` (package.json): a kill of npm start is handed on to this script only so, as the shell that npm
+// runs a script in (Debian's dash) would stay in between and pass no signal on.
 import { spawn } from 'node:child_process';
 import { constants as osConstants } from 'node:os';
 
