@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
   // The project does without watchman (the README names what a machine needs); Jest would try to start it.

@@ -10,6 +10,7 @@ const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs'
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { APP_CONFIG, buildSettingsOfKey } = require('./scripts/metro/buildSettingsKey.cjs');
 const { DEVELOPMENT_ONLY_MODULES } = require('./scripts/metro/developmentOnlyModules.cjs');
 const { firstScreenModulePaths, recordModuleIds } = require('./scripts/metro/firstScreenModules.cjs');
 const { writeSlimEntries } = require('./scripts/metro/slimEntries.cjs');
@@ -51,10 +52,9 @@ const PLAIN_MESSAGE_PARSER = join(__dirname, 'src', 'app', 'i18n', 'intl', 'plai
 
 // The build settings reach the bundle inside the app manifest, which the transform inlines and caches; the
 // cache must not hand a build the settings of an earlier one. The key covers the app config and the
-// environment variables it reads.
-const appConfig = readFileSync(join(__dirname, 'app.config.ts'), 'utf8');
-const settingNames = [...new Set([...appConfig.matchAll(/env\('([A-Z_]+)'/g)].map((match) => match[1]))];
-const settings = settingNames.map((name) => [name, process.env[name] ?? null]);
+// environment variables its build settings read (see the module named here).
+const appConfig = readFileSync(APP_CONFIG, 'utf8');
+const settings = buildSettingsOfKey();
 // The message compilation is part of every transform too.
 const messageCompilation = ['compileMessages.cjs', 'descriptorDefaults.cjs', 'precompileDescriptors.cjs'].map((name) =>
   readFileSync(join(__dirname, 'scripts', 'messages', name), 'utf8'),

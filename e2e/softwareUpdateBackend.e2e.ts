@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import {
   startUpdateBackendTestServer,
   TEST_CLIENT_SECRET,
@@ -7,7 +9,7 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { expectConsoleMessage, pressHeaderBack } from './support/browser';
 import {
   giveConsent,
   MOCK_ORIGIN,
@@ -88,22 +90,53 @@ describe('the software update backend in a development build', () => {
       name: `Product ${index} ${'ä€'.repeat(1_000)}`,
     }));
     const page = await openHomeOnLocalPreset();
-    await openDebug(page);
-    await switchSoftwareUpdateOn(page);
-    await openMenuEntry(page, 'softwareUpdate');
-    await giveConsent(page);
-    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
-
     // The synchronisation after the consent stores them; the debug screen reads them back.
-    await openMenuEntry(page, 'settings');
-    const debugRow = page.getByTestId('settings.listItem.debug');
-    await debugRow.or(page.getByTestId('debugScreen')).first().waitFor();
-    if (!(await debugRow.isVisible())) await pressHeaderBack(page);
-    await debugRow.click();
-    const database = page.getByTestId('debug.softwareUpdate.database');
-    await database.getByText('300 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true }).waitFor({
-      timeout: 30_000,
-    });
+    await (
+      await databaseAfterConsent(page)
+    )
+      .getByText('300 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true })
+      .waitFor({ timeout: 30_000 });
     expect(backend.requestsOf('products')).toHaveLength(3);
   });
+
+  it("opens the update database and synchronises after the database worker's script failed to load once", async () => {
+    // The request for the script of the browser's SQLite worker fails once, as it does a moment offline: the first
+    // opening's worker never starts, and the next try starts another.
+    const warned = expectConsoleMessage('warning', 'The update database did not open (attempt 1)');
+    let workerScripts = 0;
+    const page = await openOnLocalPreset(backend, undefined, '/', {
+      beforeStart: async (opened) => {
+        await opened.route(/\/_expo\/static\/js\/web\/worker-[^/?]+\.js(\?.*)?$/, (route) => {
+          workerScripts += 1;
+          return workerScripts === 1 ? route.abort('internetdisconnected') : route.continue();
+        });
+      },
+    });
+    // Without a reload, the synchronisation after the consent has fetched the products and stored them.
+    await (
+      await databaseAfterConsent(page)
+    )
+      .getByText('3 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    expect(workerScripts).toBe(2);
+    expect(warned.messages).toEqual([expect.stringContaining('The SQLite worker did not start')]);
+  });
 });
+
+/**
+ * Switches the software update on, gives its consent (which starts a synchronisation) and gives the update
+ * database's line on the debug screen, opened again from the drawer.
+ */
+async function databaseAfterConsent(page: Page) {
+  await openDebug(page);
+  await switchSoftwareUpdateOn(page);
+  await openMenuEntry(page, 'softwareUpdate');
+  await giveConsent(page);
+  await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+  await openMenuEntry(page, 'settings');
+  const debugRow = page.getByTestId('settings.listItem.debug');
+  await debugRow.or(page.getByTestId('debugScreen')).first().waitFor();
+  if (!(await debugRow.isVisible())) await pressHeaderBack(page);
+  await debugRow.click();
+  return page.getByTestId('debug.softwareUpdate.database');
+}

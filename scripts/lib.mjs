@@ -95,15 +95,25 @@ const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 function exportWebInto(staging, settings) {
   return new Promise((resolvePromise) => {
     let stoppedBy = null;
+    // npx runs Expo under a shell that dies of a stop signal without passing it on, which left Expo exporting on its
+    // own: the export gets a process group of its own, and a stop signal goes to the whole group (npx, the shell,
+    // Expo and its bundler's workers). Out of the terminal's foreground group, it must not read the terminal.
     const child = spawn('npx', exportArgs('web', staging, []), {
-      stdio: ['inherit', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: exportEnvOf(settings),
+      detached: true,
     });
     const onSignal = (signal) => {
-      if (!stoppedBy) console.log('Stopping the export: its folder goes once the export has ended');
+      if (!stoppedBy) console.log('Stopping the export');
       stoppedBy ??= signal;
-      // Ctrl+C reaches the export by itself, a kill of this process only so.
-      child.kill(signal);
+      // Ctrl+C too reaches the export only so, outside the terminal's group.
+      if (child.pid === undefined) return;
+      try {
+        process.kill(-child.pid, signal);
+      } catch (error) {
+        // The group is gone: the export has ended meanwhile.
+        if (error?.code !== 'ESRCH') throw error;
+      }
     };
     for (const signal of STOP_SIGNALS) process.on(signal, onSignal);
     // Line by line, to find the closing line; the end of the output is passed on at the end.

@@ -1,6 +1,9 @@
 // npm start: export the web build and serve it on http://127.0.0.1:8081 (demo mode needs no hardware).
 // It serves the development build of the first brand unless BRAND or BUILD say otherwise, and says which.
+// npm runs it by `exec` (package.json): a kill of npm start is handed on to this script only so, as the shell that npm
+// runs a script in (Debian's dash) would stay in between and pass no signal on.
 import { spawn } from 'node:child_process';
+import { constants as osConstants } from 'node:os';
 
 import { DEV_BUILD_SETTINGS, describeBuild, exportWeb, webBuildFolder } from './lib.mjs';
 import { checkPortFree, portFromEnvironment } from './port.mjs';
@@ -29,5 +32,13 @@ console.log(`Build: ${describeBuild(settings)}, from ${folder}; set BRAND and BU
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', folder], {
   stdio: 'inherit',
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+// Stopped by a signal, npm start ends as the signal would have ended it (130 for Ctrl+C, 143 for a kill), once the
+// server has let go of the port.
+let stoppedBy;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stoppedBy ??= signal;
+    server.kill(signal);
+  });
+}
+server.on('exit', (code) => process.exit(stoppedBy ? 128 + osConstants.signals[stoppedBy] : (code ?? 0)));

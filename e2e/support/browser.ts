@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { RESULTS } from './results';
+
 // One browser per test file; one fresh context (empty storage) per test unless a test keeps it.
 
 const BASE_URL = (process.env.E2E_BASE_URL as string | undefined) ?? 'http://127.0.0.1:8081';
-const RESULTS = join(__dirname, '..', '..', 'e2e-results');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -21,7 +22,7 @@ const CHROMIUM_ARGS = [
   '--proxy-server=http://127.0.0.1:9',
 ];
 
-type Session = { context: BrowserContext; page: Page; problems: string[]; warnings: string[] };
+type Session = { context: BrowserContext; page: Page; problems: string[]; warnings: string[]; pictured: boolean };
 
 export type ConsoleMessageType = 'error' | 'warning';
 type Expectation = { type: ConsoleMessageType; pattern: RegExp | string; messages: string[] };
@@ -70,11 +71,17 @@ export function keepIfFailed(path: string): void {
   globalThis.__keepIfFailed?.(path);
 }
 
-globalThis.__captureFailure = async (testName) => {
-  if (!current) return;
+/** Leaves a picture of the session's page as the failed test's, once per test. */
+async function pictureFailure(session: Session, testName: string): Promise<void> {
+  if (session.pictured) return;
+  session.pictured = true;
   mkdirSync(RESULTS, { recursive: true });
   const file = join(RESULTS, `${testName.replace(/[^\w-]+/g, '_').slice(0, 120)}.png`);
-  await current.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  await session.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+}
+
+globalThis.__captureFailure = async (testName) => {
+  if (current) await pictureFailure(current, testName);
 };
 
 function isLocal(url: string): boolean {
@@ -138,7 +145,7 @@ export async function openApp(
     const url = request.url();
     if (!isLocal(url)) problems.push(`request left 127.0.0.1: ${url}`);
   });
-  current = { context, page, problems, warnings };
+  current = { context, page, problems, warnings, pictured: false };
   await beforeStart?.(page);
   await page.goto(new URL(path, BASE_URL).toString());
   return page;
@@ -150,17 +157,32 @@ export const pageProblems = (): readonly string[] => current?.problems ?? [];
 /** The console warnings of the current page so far, expected ones included. */
 export const consoleWarnings = (): readonly string[] => current?.warnings ?? [];
 
+/** How long the end of a test waits for its page to answer before it is checked: a page that hangs is let go. */
+const PAGE_ANSWER_MS = 5_000;
+
 afterEach(async () => {
   const session = current;
   const declared = expectations;
   current = undefined;
   expectations = [];
   if (!session) return;
+  const failures = () => [
+    ...session.problems,
+    ...declared
+      .filter(({ messages }) => messages.length === 0)
+      .map(({ type, pattern }) => `expected a console ${type} matching ${String(pattern)}; none came`),
+  ];
+  // Once the page has answered a call made after the test, what it wrote before has reached the test. A check
+  // that fails here fails the test when its page is gone: the picture of the page is taken before it goes.
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    session.page.evaluate(() => undefined).catch(() => undefined),
+    new Promise((resolve) => (waited = setTimeout(resolve, PAGE_ANSWER_MS))),
+  ]);
+  clearTimeout(waited);
+  if (failures().length > 0) await pictureFailure(session, expect.getState().currentTestName ?? 'unnamed test');
   await session.context.close();
-  const missing = declared
-    .filter(({ messages }) => messages.length === 0)
-    .map(({ type, pattern }) => `expected a console ${type} matching ${String(pattern)}; none came`);
-  expect([...session.problems, ...missing]).toEqual([]);
+  expect(failures()).toEqual([]);
 });
 
 afterAll(async () => {

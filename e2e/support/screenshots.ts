@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-const SHOTS = join(__dirname, '..', '..', 'e2e-results', 'screenshots');
+import { RESULTS } from './results';
+
+const SHOTS = join(RESULTS, 'screenshots');
 
 /** A screenshot of the whole screen: the page grows to the height of the scrolling content first. */
 export async function shootWholeScreen(page: Page, name: string): Promise<void> {

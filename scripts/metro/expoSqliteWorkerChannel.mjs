@@ -17,10 +17,13 @@
 //   the whole limit each.
 // - A failure of a synchronous call reached the page as "[object Object]", without SQLite's words, which the
 //   callers read (a damaged file is told by them). `sendWorkerResult` sends the failure's text.
+// - A worker whose script failed to load (a moment offline) was kept for the rest of the run: every call was posted
+//   to a dead worker and never settled, so the database could not open until the page was reloaded.
+//   `watchWorkerStart` gives up a worker that fails to start, or that has not answered its first call within a
+//   time limit: its calls fail, and expo-sqlite's module (patched to call it, see patches/) starts another worker
+//   at its next call.
 // It can go once expo-sqlite does all of these.
 import { deserialize, serialize } from 'expo-sqlite/web/SyncSerializer';
-
-export { invokeWorkerAsync, workerMessageHandler } from 'expo-sqlite/web/WorkerChannel';
 
 // The states of a synchronous call, in the first slot of its lock.
 /** The page waits for the worker. */
@@ -48,7 +51,88 @@ export const SYNC_ANSWER_TIME_LIMIT_MS = 10_000;
 // Synchronous answers come through their own buffers, not as messages, so their ids need not be those of the
 // asynchronous calls; they count down to keep clear of them.
 let nextSyncMessageId = -1;
+let nextAsyncMessageId = 0;
 let hasWarnedSync = false;
+
+/**
+ * How long a new worker may take to answer its first call: it fetches its script and the SQLite engine and opens
+ * the browser's file store first, some seconds at most on a slow network. A worker still silent then (its script's
+ * request stalled) is given up, so that its caller can try again with another.
+ */
+export const WORKER_START_TIME_LIMIT_MS = 30_000;
+
+/** The asynchronous calls waiting for their answer, by id, each with the worker it went to. */
+const asyncCalls = new Map();
+
+/** Each watched worker's start: whether it has answered, the failure it was given up with, its time limit. */
+const starts = new WeakMap();
+
+/** Gives up a worker that has not started: its calls fail with `failure`, and its owner may start another. */
+function giveUp(worker, failure) {
+  const start = starts.get(worker);
+  if (start === undefined || start.answered || start.failure !== undefined) return;
+  start.failure = failure;
+  clearTimeout(start.timer);
+  worker.terminate();
+  for (const [id, call] of asyncCalls) {
+    if (call.worker !== worker) continue;
+    asyncCalls.delete(id);
+    call.reject(failure);
+  }
+  start.onGivenUp();
+}
+
+function markAnswered(worker) {
+  const start = starts.get(worker);
+  if (start === undefined || start.failure !== undefined) return;
+  start.answered = true;
+  clearTimeout(start.timer);
+}
+
+/**
+ * Watches a new worker until it first answers: one whose script fails to load (an error before any answer), or
+ * that has not answered its first call within WORKER_START_TIME_LIMIT_MS, is given up. Its calls then fail, the
+ * later ones at once, and `onGivenUp` lets its owner start another worker for the next call.
+ */
+export function watchWorkerStart(worker, onGivenUp) {
+  const start = { answered: false, failure: undefined, timer: undefined, onGivenUp };
+  starts.set(worker, start);
+  worker.addEventListener('error', (event) => {
+    if (start.answered) return;
+    // Told as the failure of the calls that waited for the worker, not as an uncaught error of the page.
+    event.preventDefault();
+    giveUp(worker, new Error(`The SQLite worker did not start: ${event.message || 'its script did not load'}`));
+  });
+}
+
+/** Settles the asynchronous call that a message of the worker answers. */
+export function workerMessageHandler(event) {
+  const { id, result, error, isSync } = event.data;
+  if (isSync) return;
+  const call = asyncCalls.get(id);
+  if (call === undefined) return;
+  asyncCalls.delete(id);
+  markAnswered(call.worker);
+  if (error) call.reject(new Error(error));
+  else call.resolve(result);
+}
+
+/** Sends a call to the worker; resolves with its answer. A worker given up fails it at once. */
+export function invokeWorkerAsync(worker, type, data) {
+  const start = starts.get(worker);
+  if (start?.failure !== undefined) return Promise.reject(start.failure);
+  const id = nextAsyncMessageId;
+  nextAsyncMessageId += 1;
+  const answer = new Promise((resolve, reject) => asyncCalls.set(id, { worker, resolve, reject }));
+  worker.postMessage({ type, id, data, isSync: false });
+  if (start !== undefined && !start.answered && start.timer === undefined) {
+    start.timer = setTimeout(
+      () => giveUp(worker, new Error(`The SQLite worker did not start within ${WORKER_START_TIME_LIMIT_MS} ms`)),
+      WORKER_START_TIME_LIMIT_MS,
+    );
+  }
+  return answer;
+}
 
 /** The lock of the call that each worker left unanswered past the time limit, until it answers it. */
 const unansweredCalls = new WeakMap();
@@ -105,6 +189,8 @@ export function invokeWorkerSync(worker, type, data) {
     hasWarnedSync = true;
   }
 
+  const start = starts.get(worker);
+  if (start?.failure !== undefined) throw start.failure;
   const unanswered = unansweredCalls.get(worker);
   if (unanswered !== undefined) {
     if (Atomics.load(unanswered, 0) === ABANDONED) {
@@ -155,6 +241,7 @@ export function invokeWorkerSync(worker, type, data) {
       offset += piece.length;
     }
   }
+  markAnswered(worker);
   const { result, error } = deserialize(new TextDecoder().decode(bytes));
   if (error) throw new Error(error);
   return result;

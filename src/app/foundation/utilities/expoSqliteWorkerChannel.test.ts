@@ -8,10 +8,17 @@ import { transformSync } from '@babel/core';
 // The browser build's channel between the page and expo-sqlite's worker (scripts/metro/expoSqliteWorkerChannel.mjs):
 // the page blocks on a synchronous call until the worker has written its answer into a shared buffer.
 
+/** The page's side of a worker of the browser, as far as the channel uses it. */
+type PageWorker = EventTarget & { postMessage(message: unknown): void; terminate(): void };
+
 type Channel = {
-  invokeWorkerSync: (worker: Worker, type: string, data: unknown) => unknown;
+  invokeWorkerSync: (worker: Worker | PageWorker, type: string, data: unknown) => unknown;
+  invokeWorkerAsync: (worker: PageWorker, type: string, data: unknown) => Promise<unknown>;
+  workerMessageHandler: (event: { data: unknown }) => void;
+  watchWorkerStart: (worker: PageWorker, onGivenUp: () => void) => void;
   SYNC_ANSWER_TIME_LIMIT_MS: number;
   SYNC_ANSWER_BUFFER_BYTES: number;
+  WORKER_START_TIME_LIMIT_MS: number;
 };
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
@@ -38,6 +45,8 @@ function pageChannel(now: () => number = () => performance.now()): Channel {
     require: (name: string) => modules[name],
     Atomics,
     performance: { now },
+    setTimeout,
+    clearTimeout,
     TextEncoder,
     TextDecoder,
     console,
@@ -161,5 +170,78 @@ describe("the page's synchronous calls to the SQLite worker", () => {
     step = 0;
     expect(channel.invokeWorkerSync(worker, 'get', { answerAfterMs: 0, result: 'next' })).toBe('next');
     expect(channel.invokeWorkerSync(worker, 'get', { answerAfterMs: 0, result: 'again' })).toBe('again');
+  });
+});
+
+// The page's asynchronous calls, the way the database opens, to a worker of the browser: one whose script failed to
+// load (a moment offline) stays dead, and the calls posted to it never settled.
+describe("the page's asynchronous calls to a new SQLite worker", () => {
+  /** A worker of the page that notes what it is sent and whether it was terminated. */
+  function pageWorker() {
+    const posted: { id: number; type: string }[] = [];
+    const worker = Object.assign(new EventTarget(), {
+      terminated: false,
+      postMessage: (message: { id: number; type: string }) => posted.push(message),
+      terminate: () => {
+        worker.terminated = true;
+      },
+    });
+    return { worker, posted };
+  }
+
+  /** The error a worker of the browser fires when its script fails to load. */
+  const scriptFailure = () =>
+    Object.assign(new Event('error', { cancelable: true }), {
+      message: "Uncaught NetworkError: Failed to execute 'importScripts' on 'WorkerGlobalScope'",
+    });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['whose script fails to load', 'error' as const, /did not start: Uncaught NetworkError: Failed to execute/],
+    ['that has not answered its first call within the time limit', 'time' as const, /did not start within 30000 ms/],
+  ])('give up a worker %s: its calls fail, later ones at once, and its owner starts another', async (_c, way, why) => {
+    jest.useFakeTimers();
+    const channel = pageChannel();
+    const { worker, posted } = pageWorker();
+    const onGivenUp = jest.fn();
+    channel.watchWorkerStart(worker, onGivenUp);
+    const opening = channel.invokeWorkerAsync(worker, 'open', { databasePath: 'update.db' });
+    expect(posted).toMatchObject([{ type: 'open' }]);
+
+    const failure = scriptFailure();
+    if (way === 'error') worker.dispatchEvent(failure);
+    else jest.advanceTimersByTime(channel.WORKER_START_TIME_LIMIT_MS);
+
+    await expect(opening).rejects.toThrow(why);
+    // The page is told through the call's failure, not as an uncaught error of its own.
+    expect(failure.defaultPrevented).toBe(way === 'error');
+    expect(worker.terminated).toBe(true);
+    expect(onGivenUp).toHaveBeenCalledTimes(1);
+    await expect(channel.invokeWorkerAsync(worker, 'open', {})).rejects.toThrow(why);
+    expect(() => channel.invokeWorkerSync(worker, 'exec', {})).toThrow(why);
+    expect(posted).toHaveLength(1);
+  });
+
+  it('keep a worker that has answered: a later error or a long call is not a failed start', async () => {
+    jest.useFakeTimers();
+    const channel = pageChannel();
+    const { worker, posted } = pageWorker();
+    const onGivenUp = jest.fn();
+    channel.watchWorkerStart(worker, onGivenUp);
+    const opening = channel.invokeWorkerAsync(worker, 'open', {});
+    channel.workerMessageHandler({ data: { id: posted[0]?.id, result: 'opened' } });
+    await expect(opening).resolves.toBe('opened');
+
+    const failure = scriptFailure();
+    worker.dispatchEvent(failure);
+    const slow = channel.invokeWorkerAsync(worker, 'exec', {});
+    jest.advanceTimersByTime(channel.WORKER_START_TIME_LIMIT_MS * 2);
+    channel.workerMessageHandler({ data: { id: posted[1]?.id, error: 'database is locked' } });
+
+    await expect(slow).rejects.toThrow('database is locked');
+    expect(failure.defaultPrevented).toBe(false);
+    expect(worker.terminated).toBe(false);
+    expect(onGivenUp).not.toHaveBeenCalled();
   });
 });

@@ -83,6 +83,9 @@ export class SoftwareUpdateRealm {
   private opened: Promise<void>;
   private settleOpened: { resolve(): void; reject(error: unknown): void } | undefined;
   private opener: (() => void) | undefined;
+  /** The opening given to `openOnFirstUse`, kept to try again after a failure that may pass. */
+  private registeredOpener: (() => void) | undefined;
+  private failureMayPass = false;
   private used = false;
 
   constructor(store?: UpdateDatabaseStore) {
@@ -111,8 +114,18 @@ export class SoftwareUpdateRealm {
     this.requireWrite();
   }
 
-  /** Settles when the database is open, or fails with the reason it could not be opened. Opens it on first use. */
+  /**
+   * Settles when the database is open, or fails with the reason it could not be opened. Opens it on first use, and
+   * again after a failure that may pass (`markFailed`): what needs the database tries once more.
+   */
   whenOpen(): Promise<void> {
+    if (this.failure !== undefined && this.failureMayPass && this.registeredOpener) {
+      this.failure = undefined;
+      this.failureMayPass = false;
+      this.opened = this.newOpening();
+      this.opener = this.registeredOpener;
+      this.notify(ALL_TYPES);
+    }
     this.use();
     return this.opened;
   }
@@ -123,9 +136,11 @@ export class SoftwareUpdateRealm {
    */
   openOnFirstUse(open: () => void): () => void {
     this.opener = open;
+    this.registeredOpener = open;
     if (this.used) this.use();
     return () => {
       if (this.opener === open) this.opener = undefined;
+      if (this.registeredOpener === open) this.registeredOpener = undefined;
     };
   }
 
@@ -145,13 +160,19 @@ export class SoftwareUpdateRealm {
     const wasOpen = this.store !== undefined;
     this.store = undefined;
     this.failure = undefined;
+    this.failureMayPass = false;
     this.used = false;
     this.opened = this.newOpening();
     if (wasOpen) this.notify(ALL_TYPES);
   }
 
-  markFailed(error: unknown): void {
+  /**
+   * The database could not be opened: whoever waits is told why. After a failure that `mayPass` (the engine did not
+   * start, a moment offline), the next `whenOpen` opens it again; after any other, it stays failed for the run.
+   */
+  markFailed(error: unknown, { mayPass = false }: { mayPass?: boolean } = {}): void {
     if (this.store) return;
+    this.failureMayPass = mayPass;
     this.failure = error ?? new Error('The update database could not be opened.');
     this.settleOpened?.reject(this.failure);
     // Holders of live queries render again and can show that the database is missing.

@@ -134,10 +134,37 @@ describe('the update database', () => {
     );
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
     expect(errors).toHaveBeenCalled();
-    await expect(realmInUse?.whenOpen()).rejects.toThrow('no engine');
     // A failure that may pass is tried again, and never costs the stored records.
     expect(engine.open).toHaveBeenCalledTimes(3);
+    // What needs the database next tries once more.
+    await act(() => expect(realmInUse?.whenOpen()).rejects.toThrow('no engine'));
+    expect(engine.open).toHaveBeenCalledTimes(6);
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('opens at its next use a database whose engine did not start at the first opening', async () => {
+    const warned = expectConsole('warn', /The update database did not open \(attempt [123]\) Error: The SQLite worker/);
+    const failed = expectConsole('error', 'The update database is not available');
+    const engine = createFakeObjectDatabase();
+    const open = engine.open.bind(engine);
+    let failures = 3;
+    jest.spyOn(engine, 'open').mockImplementation((name) => {
+      if (failures === 0) return open(name);
+      failures -= 1;
+      return Promise.reject(new Error('The SQLite worker did not start: its script did not load'));
+    });
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
+    expect(warned.messages).toHaveLength(3);
+    expect(failed.messages).toHaveLength(1);
+
+    await act(() => realmInUse?.whenOpen());
+    expect(screen.getByTestId('status')).toHaveTextContent('open');
+    expect(engine.openNames()).toEqual([UPDATE_DATABASE_NAME]);
   });
 
   it('opens a database that was busy at the first try, with its records', async () => {

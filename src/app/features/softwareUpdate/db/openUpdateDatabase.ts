@@ -96,7 +96,7 @@ const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, m
  * Opens the update database into `realm`. A damaged database, or one that cannot be brought to the current
  * structure, is rebuilt empty, so the app still starts: its queued reports, where they can be read, are
  * exported to a file first, and the problem is logged as an error. A failure that may pass is tried again;
- * if it stays, the realm is marked failed and the file is kept for the next start. Gives the opened database,
+ * if it stays, the realm is marked failed until its next `whenOpen` and the file is kept. Gives the opened database,
  * or nothing when none can be had.
  */
 export async function openUpdateDatabase(
@@ -120,7 +120,8 @@ export async function openUpdateDatabase(
 
   if (!isDamage(problem)) {
     logger.error('The update database is not available', reasonOf(problem));
-    realm.markFailed(reasonOf(problem));
+    // The file is kept; what needs the database next tries again, as the failure may have passed by then.
+    realm.markFailed(reasonOf(problem), { mayPass: true });
     return undefined;
   }
 
