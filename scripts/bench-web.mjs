@@ -6,8 +6,8 @@
 // taking turns), the end of the last long task (the moment from which the page answers at once), the longest task
 // before the first screen, the size of the React tree that the commit drawing the first screen holds (fibers,
 // context providers among them, depth, DOM elements, counted in the page through React's developer-tools hook),
-// the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal. Reported, not
-// asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
+// the ratios, and the sizes of the phone bundles beside the empty app's, both compiled to bytecode as a store build
+// compiles them (as npm test's phone stage does: lib.mjs); each ratio with its goal. Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
 // first draws an element the selector finds: a wait for the selector from outside the page would add the steps
 // between its polls (20, 50, then 100 ms) to the figure. The page reports that moment in a console message, which
 // the bench awaits without evaluating anything in the page: an evaluation injects the driver's own script, which
@@ -47,7 +47,7 @@ import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
 const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
-const GOALS = { gzip: 1.8, firstScreen: 1.1, lastLongTask: 1.3, phoneBundle: 3.9 };
+const GOALS = { gzip: 1.8, firstScreen: 1.1, lastLongTask: 1.3, phoneBundle: 4.2 };
 /** The longest task the app may run before its first screen, in milliseconds. */
 const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
 /** How long the main thread is watched after the first screen: at least this long, and this long after a task. */
@@ -287,10 +287,7 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
       const emptyDir = join(folder, `empty-${platform}`);
       // The release build: a development build's phone bundle carries its debug and showcase screens too.
       const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS);
-      const emptyCode = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', emptyDir], {
-        cwd: EMPTY_APP,
-        env: EXPORT_ENV,
-      });
+      const emptyCode = await exportPhoneBundle(platform, emptyDir, {}, { project: EMPTY_APP });
       if (code !== 0 || emptyCode !== 0) {
         rows.push(`${platform} bundle: did not build (exit ${code}, the empty app's ${emptyCode})`);
         continue;
@@ -308,6 +305,7 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
     console.log('');
     console.log('Hermes bytecode       app          empty app    ratio');
     for (const line of rows) console.log(line);
+    console.log('(compiled as a store build compiles it: -O, its debug tables in a source map of their own)');
     if (packaged.length > 0) {
       console.log('');
       console.log(`${'Files beside it'.padEnd(FILES_COLUMN)}${'app'.padEnd(14)}${'empty app'.padEnd(13)}ratio`);
