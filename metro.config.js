@@ -59,14 +59,8 @@ const settings = settingNames.map((name) => [name, process.env[name] ?? null]);
 const messageCompilation = ['compileMessages.cjs', 'descriptorDefaults.cjs', 'precompileDescriptors.cjs'].map((name) =>
   readFileSync(join(__dirname, 'scripts', 'messages', name), 'utf8'),
 );
-// So is the transform of imports and exports, which a patch of ours changes (patches/).
-const exportTransform = readFileSync(
-  require.resolve('@expo/metro-config/build/transform-plugins/importExportLiveBindings.js'),
-  'utf8',
-);
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .update(appConfig)
-  .update(exportTransform)
   .update(messageCompilation.join('\n'))
   .update(readFileSync(join(__dirname, 'node_modules', MESSAGE_PARSER, 'package.json'), 'utf8'))
   .update(JSON.stringify(settings))
