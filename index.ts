@@ -1,6 +1,6 @@
 // First: on phones the gesture system must be set up before anything else loads, and in the browser the host's
-// start-up effects. (In the browser build an import whose exports are used runs at their first use; these two are
-// imported for their effects alone, so they run here.)
+// start-up effects. (An import whose exports are used runs at their first use; these two are imported for their
+// effects alone, so they run here.)
 import '@/platform/gestureHandler';
 import '@/platform/hostStart';
 import { AppRegistry, LogBox } from 'react-native';
