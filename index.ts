@@ -7,6 +7,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { readAcceptedCountryAtStart } from '@/app/appliance/state/AcceptedCountryState';
 import { App } from '@/app/navigation/App';
+import { loadAfterSetupForHome } from '@/app/navigation/afterSetup';
 import { appRecord } from '@/app/navigation/appRecord';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { I18nService } from '@/app/i18n';
@@ -28,8 +29,11 @@ if (buildRecord.showYellowBoxMessages) {
 keepSplashScreen();
 // The table of the device's language loads while the root component mounts; nothing is drawn before it is there.
 void I18nService.prepare();
-// So does the stored country, which tells whether the first-start setup runs.
-void readAcceptedCountryAtStart();
+// So does the stored country, which tells whether the first-start setup runs: where it has run, the home is the
+// first screen, and what it draws is fetched at once.
+void readAcceptedCountryAtStart().then((setupDone) => {
+  if (setupDone) loadAfterSetupForHome();
+});
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 appStart.run(appRecord.name);
