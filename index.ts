@@ -1,12 +1,13 @@
 // First: on phones the gesture system must be set up before anything else loads, and in the browser the host's
-// start-up effects. (In the browser build an import whose exports are used runs at their first use; these two are
-// imported for their effects alone, so they run here.)
+// start-up effects. (An import whose exports are used runs at their first use; these two are imported for their
+// effects alone, so they run here.)
 import '@/platform/gestureHandler';
 import '@/platform/hostStart';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { readAcceptedCountryAtStart } from '@/app/appliance/state/AcceptedCountryState';
 import { App } from '@/app/navigation/App';
+import { loadAfterSetupForHome } from '@/app/navigation/afterSetup';
 import { appRecord } from '@/app/navigation/appRecord';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { I18nService } from '@/app/i18n';
@@ -28,8 +29,11 @@ if (buildRecord.showYellowBoxMessages) {
 keepSplashScreen();
 // The table of the device's language loads while the root component mounts; nothing is drawn before it is there.
 void I18nService.prepare();
-// So does the stored country, which tells whether the first-start setup runs.
-void readAcceptedCountryAtStart();
+// So does the stored country, which tells whether the first-start setup runs: where it has run, the home is the
+// first screen, and what it draws is fetched at once.
+void readAcceptedCountryAtStart().then((setupDone) => {
+  if (setupDone) loadAfterSetupForHome();
+});
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 appStart.run(appRecord.name);

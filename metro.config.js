@@ -59,14 +59,8 @@ const settings = buildSettingsOfKey();
 const messageCompilation = ['compileMessages.cjs', 'descriptorDefaults.cjs', 'precompileDescriptors.cjs'].map((name) =>
   readFileSync(join(__dirname, 'scripts', 'messages', name), 'utf8'),
 );
-// So is the transform of imports and exports, which a patch of ours changes (patches/).
-const exportTransform = readFileSync(
-  require.resolve('@expo/metro-config/build/transform-plugins/importExportLiveBindings.js'),
-  'utf8',
-);
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .update(appConfig)
-  .update(exportTransform)
   .update(messageCompilation.join('\n'))
   .update(readFileSync(join(__dirname, 'node_modules', MESSAGE_PARSER, 'package.json'), 'utf8'))
   .update(JSON.stringify(settings))
@@ -173,15 +167,14 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
-// In the browser build a module runs when its exports are first used, not when the script starts: the start-up runs
-// only what the first screen needs. Imports made for their effects alone (the host's start-up, the polyfills) still
-// run where they stand. The phone bundles keep their requires where they are: there every use of an import would
-// become a call in the bytecode, which makes the bundle larger by a sixth of the empty app's.
+// A module runs when its exports are first used, not when the script starts (inline requires, as React Native
+// recommends for start-up): the start-up runs only what the first screen needs. Imports made for their effects alone
+// still run where they stand, first of all the entry's: the gesture system's set-up on the phones, the host's
+// start-up effects in the browser; the bundler's own polyfills run before any module.
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const transformOptions = await defaultTransformOptions(entryPoints, options, ...rest);
-  const inlineRequires = options.platform === 'web';
-  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires } };
+config.transformer.getTransformOptions = async (...args) => {
+  const transformOptions = await defaultTransformOptions(...args);
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
 
 // The browser build compiles the modules that its first screen runs as whole scripts, in the background while they

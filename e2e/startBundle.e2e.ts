@@ -232,6 +232,33 @@ describe('the connected chunk', () => {
   });
 });
 
+/** The names of the files the page has loaded so far, in the order in which it asked for them. */
+async function filesInOrderAsked(page: Page): Promise<string[]> {
+  const asked = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, at: entry.startTime })),
+  );
+  return asked.sort((a, b) => a.at - b.at).map(({ name }) => fileName(new URL(name).pathname));
+}
+
+describe('the chunk of what follows the setup', () => {
+  it('is asked for beside the start scripts at a start that opens at the home, before the first render asks', async () => {
+    const afterSetup = readLaterChunk(AFTER_SETUP_CHUNK).name;
+    // The documents' catalogue, which the root stack's load asks for once the first render is in the page.
+    const start = readStartScripts().names;
+    const [catalog, ...more] = chunksHolding('catalogDocuments').filter((name) => !start.includes(name));
+    expect(more).toEqual([]);
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    const asked = await filesInOrderAsked(page);
+    expect(asked).toContain(catalog);
+    expect(asked.indexOf(afterSetup)).toBeGreaterThan(-1);
+    expect(asked.indexOf(afterSetup)).toBeLessThan(asked.indexOf(catalog ?? ''));
+  });
+});
+
 describe('the chunks of the lazy parts', () => {
   it("load the device language's table only, and neither the demo data, the database nor the polyfills, at start", async () => {
     const page = await openNotConnectedHomeInGermany('/', { locale: 'de-DE' });

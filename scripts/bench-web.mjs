@@ -3,11 +3,13 @@
 // same run. Both the browser build and the phone bundles measured are the release build, an export without
 // settings, as npm test's phone stage builds it: what ships. It prints the initial JavaScript of each browser
 // build (raw and gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps
-// taking turns), the end of the last long task (the moment from which the page answers at once), the longest task
+// taking turns), the time to the app's home at a returning start (the everyday one: the browser's storage as a first
+// start through the setup left it, taking turns with the others) against the empty app's first screen, the end of
+// the last long task (the moment from which the page answers at once), the longest task
 // before the first screen, the size of the React tree that the commit drawing the first screen holds (fibers,
 // context providers among them, depth, DOM elements, counted in the page through React's developer-tools hook),
-// the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal. Reported, not
-// asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
+// the ratios, and the sizes of the phone bundles beside the empty app's, both compiled to bytecode as a store build
+// compiles them (as npm test's phone stage does: lib.mjs); each ratio with its goal. Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
 // first draws an element the selector finds: a wait for the selector from outside the page would add the steps
 // between its polls (20, 50, then 100 ms) to the figure. The page reports that moment in a console message, which
 // the bench awaits without evaluating anything in the page: an evaluation injects the driver's own script, which
@@ -47,7 +49,7 @@ import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
 const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
-const GOALS = { gzip: 1.8, firstScreen: 1.1, lastLongTask: 1.3, phoneBundle: 3.9 };
+const GOALS = { gzip: 1.8, firstScreen: 1.1, returningStart: 1.2, lastLongTask: 1.3, phoneBundle: 4.2 };
 /** The longest task the app may run before its first screen, in milliseconds. */
 const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
 /** How long the main thread is watched after the first screen: at least this long, and this long after a task. */
@@ -55,6 +57,8 @@ const WATCH_AFTER_FIRST_SCREEN_MS = 2000;
 const QUIET_MS = 1500;
 const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? FIRST_SCREEN_SELECTOR;
+/** The first screen of a returning start, where the setup is done: the not-connected home. */
+const HOME_SCREEN = '[data-testid="notConnectedHomeScreen"]';
 const EMPTY_APP = await prepareStockEmptyApp();
 // The stock install is shared by the checkouts of this machine; each exports the empty app into a folder of its own.
 const EMPTY_DIST = resolve('dist', 'empty-app');
@@ -96,12 +100,14 @@ function startScripts(dir) {
 const FIRST_SCREEN_MESSAGE = 'bench: first screen at ';
 
 /**
- * Runs in the page before its scripts: once an element that `selector` finds is in the document, reports the start
+ * Runs in the page before its scripts: puts `storage` into the page's local storage (an earlier start's), and once
+ * an element that `selector` finds is in the document, reports the start
  * of the next frame (the one that draws it), in milliseconds from the start of the navigation, after `message` on
  * the console; and records every long task of the main thread, as [start, end].
  */
-function recordFirstScreen({ selector, message }) {
-  /* global MutationObserver, PerformanceObserver, requestAnimationFrame */
+function recordFirstScreen({ selector, message, storage }) {
+  /* global MutationObserver, PerformanceObserver, localStorage, requestAnimationFrame */
+  for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
   window.longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
@@ -156,19 +162,56 @@ async function longTasksAfterStart(page, firstScreen) {
   }
 }
 
+/**
+ * What the app keeps in the browser's storage once a technician has been through the first start at `url`: the
+ * country chosen, both documents agreed to, the version's news seen. A returning start begins with it.
+ */
+async function storageAfterSetup(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    for (const id of ['country.listItem.DE', 'termsOfUseSetup.agreeButton', 'privacyPolicySetup.agreeButton']) {
+      await page.getByTestId(id).click();
+    }
+    await page.locator(HOME_SCREEN).waitFor();
+    const news = page.getByTestId('whatsNewModal.button');
+    await news.click();
+    await news.waitFor({ state: 'detached' });
+    // Until the page has written all it keeps: two reads a moment apart that agree.
+    const read = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+    for (let last = await read(); ;) {
+      await page.waitForTimeout(250);
+      const now = await read();
+      if (now === last) return Object.fromEntries(JSON.parse(now));
+      last = now;
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const measured = () => ({ times: [], lastTaskEnds: [], longestBefore: [], commits: [] });
 const apps = [
-  { name: 'app', dir: APP_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
-  { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
+  { name: 'app', dir: APP_DIST, selector: FIRST_SCREEN, ...measured() },
+  { name: 'empty app', dir: EMPTY_DIST, selector: FIRST_SCREEN, ...measured() },
+  // The everyday start, after the first: the setup done, the app opens at its home.
+  { name: 'app, returning', dir: APP_DIST, selector: HOME_SCREEN, returning: true, ...measured() },
 ];
 for (const app of apps) Object.assign(app, startScripts(app.dir));
 
 const servers = await Promise.all(apps.map((app) => startServer({ dir: app.dir })));
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
+  const returningStorage = await storageAfterSetup(browser, servers[0].url);
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, app] of apps.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(recordFirstScreen, { selector: FIRST_SCREEN, message: FIRST_SCREEN_MESSAGE });
+      await context.addInitScript(recordFirstScreen, {
+        selector: app.selector,
+        message: FIRST_SCREEN_MESSAGE,
+        storage: app.returning ? returningStorage : undefined,
+      });
       const page = await context.newPage();
       const reported = page.waitForEvent('console', (message) => message.text().startsWith(FIRST_SCREEN_MESSAGE));
       await page.goto(servers[index].url);
@@ -190,7 +233,7 @@ try {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
-const [app, empty] = apps;
+const [app, empty, returning] = apps;
 for (const each of apps) {
   each.median = median(each.times);
   each.lastTaskEnd = median(each.lastTaskEnds);
@@ -248,6 +291,7 @@ console.log('                      app          empty app    ratio');
 console.log(row('start-up JS (gzip)', size(app.gzip), size(empty.gzip), GOALS.gzip));
 console.log(row('start-up JS (raw)', size(app.raw), size(empty.raw)));
 console.log(row('first screen', time(app.median), time(empty.median), GOALS.firstScreen));
+console.log(row('returning start', time(returning.median), time(empty.median), GOALS.returningStart));
 const taskEnd = (ms) => (ms === 0 ? 'none' : time(ms).text);
 // A page with no long task answered at once throughout: it meets the goal whatever the other page did.
 const quietRatio =
@@ -275,7 +319,8 @@ console.log(
   `(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s). Long tasks are those`,
 );
 console.log(' over 50 ms; "none" where a page ran none; the longest early task is the longest that starts before the');
-console.log(' first screen. The empty app is a stock install from the registry, built by its own bundler.)');
+console.log(' first screen. The returning start is the app opening at its home, the setup done, against the empty');
+console.log(" app's first screen. The empty app is a stock install from the registry, built by its own bundler.)");
 
 if (process.env.BENCH_SKIP_PHONES !== '1') {
   const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));
@@ -287,10 +332,7 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
       const emptyDir = join(folder, `empty-${platform}`);
       // The release build: a development build's phone bundle carries its debug and showcase screens too.
       const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS);
-      const emptyCode = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', emptyDir], {
-        cwd: EMPTY_APP,
-        env: EXPORT_ENV,
-      });
+      const emptyCode = await exportPhoneBundle(platform, emptyDir, {}, { project: EMPTY_APP });
       if (code !== 0 || emptyCode !== 0) {
         rows.push(`${platform} bundle: did not build (exit ${code}, the empty app's ${emptyCode})`);
         continue;
@@ -308,6 +350,7 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
     console.log('');
     console.log('Hermes bytecode       app          empty app    ratio');
     for (const line of rows) console.log(line);
+    console.log('(compiled as a store build compiles it: -O, its debug tables in a source map of their own)');
     if (packaged.length > 0) {
       console.log('');
       console.log(`${'Files beside it'.padEnd(FILES_COLUMN)}${'app'.padEnd(14)}${'empty app'.padEnd(13)}ratio`);

@@ -213,12 +213,25 @@ export const FIRST_SCREEN_SELECTOR = '[data-testid]';
 export const PHONE_PLATFORMS = ['android', 'ios'];
 
 /**
- * Exports the JavaScript bundle of one phone platform (Hermes bytecode) into `outputDir`. Resolves with the
- * exit code; the export's own output says what broke.
+ * The export options that compile the phones' bytecode as a store build does: a store build runs the bytecode
+ * compiler with -O -output-source-map (the Android Gradle plugin's default, and the iOS build's), which writes the
+ * compiler's debug tables to a source map of their own. An export does so only when it writes source maps; without
+ * them the tables stay inside the bytecode, a fifth of its size.
  */
-export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
-  prepareBundle();
-  return exportBundle(platform, outputDir, settings, options);
+const STORE_BYTECODE_OPTIONS = ['--source-maps'];
+
+/**
+ * Exports the JavaScript bundle of one phone platform into `outputDir`, as Hermes bytecode compiled as a store build
+ * compiles it (with its source maps beside it), with the build `settings` over the environment. `project` is the
+ * folder of another app to export (the benchmarks' stock empty app) in place of this one. Resolves with the exit
+ * code; the export's own output says what broke.
+ */
+export function exportPhoneBundle(platform, outputDir, settings = {}, { project } = {}) {
+  if (!project) prepareBundle();
+  return run('npx', exportArgs(platform, outputDir, STORE_BYTECODE_OPTIONS), {
+    env: exportEnvOf(settings),
+    cwd: project,
+  });
 }
 
 /** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */

@@ -4,7 +4,8 @@
 // no part of a library that metro.config.js leaves out, and that neither the open-source notices nor the demo data
 // sets are part of them (the builds package them as files), and that the English message defaults are not (the
 // packaged English table holds them), and that each holds exactly the packages that the open-source notices are
-// made from (scripts/shippedPackages.json). Prints each bundle's size and how long the stage took; exits non-zero
+// made from (scripts/shippedPackages.json). Prints each bundle's size, its bytecode compiled as a store build
+// compiles it (lib.mjs), and how long the stage took; exits non-zero
 // when either bundle does not build, carries such code or holds other packages than the notices list.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -85,7 +86,7 @@ const failed = [];
 try {
   for (const platform of PHONE_PLATFORMS) {
     const outputDir = join(folder, platform);
-    const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS, ['--source-maps']);
+    const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS);
     if (code !== 0) {
       failed.push(platform);
       continue;

@@ -8,3 +8,4 @@ export { LaterContainerProviders } from './providers/LaterContainerProviders';
 
 /** The browser build fetches these ahead of their first use; here they are already there. */
 export function preloadAfterSetup(): void {}
+export function loadAfterSetupForHome(): void {}

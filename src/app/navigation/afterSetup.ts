@@ -1,6 +1,7 @@
 /*
  * The browser build's part of the app after the first-start setup: one chunk, loaded on first use or once the
- * setup's first screen is in the page, so that the start-up scripts hold only what the setup draws and reads;
+ * setup's first screen is in the page (at a start that opens at the home, at once, beside the start scripts), so
+ * that the start-up scripts hold only what the setup draws and reads;
  * e2e/startBundle.e2e.ts checks it. Both names load the same module, so that the one download brings the two
  * together. Names as in afterSetup.native.ts.
  */
@@ -19,4 +20,12 @@ export const NotConnectedDrawerNavigator = lazyScreen(load, 'NotConnectedDrawerN
 export function preloadAfterSetup(): void {
   if (typeof requestAnimationFrame === 'undefined') return;
   requestAnimationFrame(() => setTimeout(() => preloadLazyModule(load), 0));
+}
+
+/**
+ * Fetches the chunk at once, beside the start scripts: where the stored setup opens the app at its home, the home
+ * is the first screen and needs it.
+ */
+export function loadAfterSetupForHome(): void {
+  preloadLazyModule(load);
 }

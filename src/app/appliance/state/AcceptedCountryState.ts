@@ -32,11 +32,13 @@ let readAtStart: Readonly<AcceptedCountry> | undefined;
 /**
  * Reads the stored country as the app starts, before its first render: where the read has ended by then (the
  * browser's storage answers at once), the first render already holds the country as loaded, and the first-start
- * setup draws without waiting for the load that the root stack starts. Where it has not, nothing changes.
+ * setup draws without waiting for the load that the root stack starts. Where it has not, nothing changes. Resolves
+ * with whether a country is stored: the setup has been through, and the app opens at its home.
  */
-export function readAcceptedCountryAtStart(): Promise<void> {
+export function readAcceptedCountryAtStart(): Promise<boolean> {
   return readAcceptedCountry().then((country) => {
     readAtStart = country;
+    return country !== UNKNOWN_COUNTRY;
   });
 }
 

@@ -14,10 +14,13 @@ export type ConnectRfDemoPopupProps = {
 /** Asks before a connection ends the running RF demo mode. */
 export function ConnectRfDemoPopup({ visible, onOkPress, onCancelPress }: ConnectRfDemoPopupProps) {
   const intl = useIntl();
+  // Hidden, the dialog draws nothing: its texts are formatted only when it opens, so that the home's first render
+  // builds no message formatter for it.
+  if (!visible) return null;
   const { formatMessage } = intl;
   return (
     <Modal
-      visible={visible}
+      visible
       title={formatMessage(commonMessages.connect)}
       message={formatWithLineBreaks(intl, notConnectedHomeMessages.connectPopupBody)}
       onRequestClose={onCancelPress}

@@ -27,6 +27,8 @@ export function DemoModePopup({ visible, onButtonPress }: DemoModePopupProps) {
   const { theme } = useTheme();
   const { startDemoMode } = DemoState.useContainer();
   const { rfDemoModeActive, stopRfDemoMode } = RfDemoState.useContainer();
+  // Hidden, the dialog draws nothing: its texts are formatted only when it opens (see ConnectRfDemoPopup).
+  if (!visible) return null;
 
   const start = (applianceType: APPLIANCE_TYPE) => () => {
     // Both demo modes cannot run together; stopping an inactive RF demo mode is harmless.
@@ -58,7 +60,7 @@ export function DemoModePopup({ visible, onButtonPress }: DemoModePopupProps) {
   if (Platform.OS === 'ios') {
     return (
       <Modal
-        visible={visible}
+        visible
         title={formatMessage(demoModeMessages.demoMode)}
         message={message}
         buttons={[gasOrOil, heatPump, cancel]}
@@ -68,7 +70,7 @@ export function DemoModePopup({ visible, onButtonPress }: DemoModePopupProps) {
   }
 
   return (
-    <Modal visible={visible} title={formatMessage(demoModeMessages.demoMode)} onRequestClose={onButtonPress}>
+    <Modal visible title={formatMessage(demoModeMessages.demoMode)} onRequestClose={onButtonPress}>
       <Label style={[styles.message, { color: theme.dialog.textColor }]}>{message}</Label>
       <View>
         <PopupButton {...gasOrOil} />

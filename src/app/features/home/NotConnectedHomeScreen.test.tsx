@@ -38,7 +38,12 @@ function ConnectionStack() {
   return <Text>connection stack</Text>;
 }
 
-async function mount({ rfDemoActive = false, demo }: { rfDemoActive?: boolean; demo?: DemoDependencies } = {}) {
+/** Mounts the home in its stack; `firstRender` only draws it, as the first render does, before anything settles. */
+async function mount({
+  rfDemoActive = false,
+  demo,
+  firstRender = false,
+}: { rfDemoActive?: boolean; demo?: DemoDependencies; firstRender?: boolean } = {}) {
   const harness = makeConnectionHarness({ demo });
   const seenRef: { current?: Containers } = {};
   function Probe({ children }: { children: ReactNode }) {
@@ -70,6 +75,7 @@ async function mount({ rfDemoActive = false, demo }: { rfDemoActive?: boolean; d
       </ThemeProvider>
     </IntlProvider>,
   );
+  if (firstRender) return containers;
   await settle();
   if (rfDemoActive) act(() => containers().rfDemo.startRfDemoMode());
   return containers;
@@ -102,6 +108,16 @@ describe('NotConnectedHomeScreen', () => {
     await settle();
     expect(screen.queryByText(/its data could not be read/)).toBeNull();
     expect(containers().demo.startFailed).toBe(false);
+  });
+
+  it('draws its first render without a message formatter: its closed dialogs format their texts only when they open', async () => {
+    // The first formatter a page builds asks the engine for its locale data (some 20 ms in a browser).
+    const localeDataAsked = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    await mount({ firstRender: true });
+    expect(screen.getByTestId('notConnectedHome.button.connect')).toBeOnTheScreen();
+    expect(localeDataAsked).not.toHaveBeenCalled();
+    localeDataAsked.mockRestore();
+    await settle();
   });
 
   it('greets with the app name above the way to connect', async () => {

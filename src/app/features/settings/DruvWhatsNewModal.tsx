@@ -40,13 +40,18 @@ export function DruvWhatsNewModal({ onStatusChange }: DruvWhatsNewModalProps) {
   const { formatMessage } = useIntl();
   const [status, setStatus] = useState(WHATS_NEW_MODAL_STATUS.LOADING);
   const { version } = buildRecord;
+  const visible = status === WHATS_NEW_MODAL_STATUS.VISIBLE;
+  // Its texts are formatted only while the notice shows: at an everyday start, with the version seen, the home's
+  // first render builds no message formatter for it (the first costs the browser's locale data, some 20 ms).
   const newsSections = useMemo<NewsSection[]>(
     () =>
-      getWhatsNewSections().map(({ title, items }) => ({
-        title: formatMessage(title),
-        content: items.map((item) => formatMessage(item)).join('\n'),
-      })),
-    [formatMessage],
+      visible
+        ? getWhatsNewSections().map(({ title, items }) => ({
+            title: formatMessage(title),
+            content: items.map((item) => formatMessage(item)).join('\n'),
+          }))
+        : [],
+    [formatMessage, visible],
   );
 
   useEffect(() => {
@@ -73,9 +78,10 @@ export function DruvWhatsNewModal({ onStatusChange }: DruvWhatsNewModalProps) {
     setStatus(WHATS_NEW_MODAL_STATUS.HIDDEN);
   }, [version]);
 
+  if (!visible) return null;
   return (
     <WhatsNewModal
-      visible={status === WHATS_NEW_MODAL_STATUS.VISIBLE}
+      visible
       onClose={() => void close()}
       title={formatMessage(whatsNewMessages.title)}
       buttonText={formatMessage(commonMessages.ok)}
