@@ -99,6 +99,10 @@ describe('row texts', () => {
     expect(getItemValueLabel(active, input, 'Compressor', value, 'en')).toBe(expected);
   });
 
+  it('sets the French space before the colon of a labelled value', () => {
+    expect(getItemValueLabel(2, 1, 'Compresseur', '5 kW', 'fr-BE')).toBe('Compresseur : 5 kW');
+  });
+
   function inLocale(tag: string) {
     (locale as FakeLocale).setPreferredTags([tag]);
     return ({ children }: { children: ReactNode }) => (
