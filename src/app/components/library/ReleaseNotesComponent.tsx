@@ -6,6 +6,7 @@ import { DocumentIcon, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/co
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { SYMBOL } from '@/app/foundation/constants/general';
+import { colonAfterLabel, labelWithColon, labelledText } from '@/app/i18n/labelColon';
 
 import { libraryMessages } from './libraryMessages';
 import { StyledDivider } from './StyledDivider';
@@ -38,11 +39,12 @@ export type ReleaseNoteChangeItemProps = { title: string; items: readonly string
 
 /** A section as a titled hyphen list. */
 export function ReleaseNoteChangeItem({ title, items, color }: ReleaseNoteChangeItemProps) {
+  const { locale } = useIntl();
   const { theme } = useTheme();
   const textColor = { color: color ?? theme.textColor };
   return (
     <View style={styles.indented}>
-      <Label style={textColor}>{`${title}:`}</Label>
+      <Label style={textColor}>{labelWithColon(locale, title)}</Label>
       <View style={styles.indented}>
         {items.map((item, index) => (
           <Label key={index} style={textColor}>{`${SYMBOL.HYPHEN} ${item}`}</Label>
@@ -60,11 +62,11 @@ function EntryBlock({ version, entry }: { version: string; entry: EntryFields })
   const instructions = entry.instructions ?? [];
   return (
     <View style={styles.entry}>
-      <Label style={bold}>{`v${version}: ${entry.title}`}</Label>
+      <Label style={bold}>{labelledText(intl.locale, `v${version}`, entry.title)}</Label>
       {entry.notes ? (
         <Label>
           <Text style={bold}>{intl.formatMessage(commonMessages.notes)}</Text>
-          {`: ${entry.notes}`}
+          {`${colonAfterLabel(intl.locale)} ${entry.notes}`}
         </Label>
       ) : null}
       {instructions.length > 0 ? (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { defineMessages, useIntl, type IntlShape } from 'react-intl';
 
 import { UNIT } from '@/app/foundation/constants/general';
+import { labelledText } from '@/app/i18n/labelColon';
 import type { DataLogErrorEntry } from '@/platform/fennick';
 
 import { CHART_RESOLUTION } from './chartConstants';
@@ -62,9 +63,10 @@ export function useDataLoggingSnapshotTexts() {
         (namingIndex > 0 ? ` (${namingIndex})` : ''),
       getDataLoggingSnapshotListItemDescription: (recordedDate: string) => {
         const recorded = new Date(recordedDate);
-        return (
-          `${intl.formatMessage(dataLoggingSnapshotTextMessages.recorded)}: ` +
-          `${intl.formatTime(recorded, HOUR_MINUTE)} ${intl.formatDate(recorded)}`
+        return labelledText(
+          intl.locale,
+          intl.formatMessage(dataLoggingSnapshotTextMessages.recorded),
+          `${intl.formatTime(recorded, HOUR_MINUTE)} ${intl.formatDate(recorded)}`,
         );
       },
       getDataLoggingSnapshotDetailTitle: (startDate: string, endDate: string, resolution: number) =>

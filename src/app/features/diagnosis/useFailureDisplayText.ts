@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app/components/theme';
 import { ErrorService, UNAVAILABLE_ERROR_INFO, useErrorDB } from '@/app/features/errorSearch';
 import { APPLIANCE_CURRENT_FAILURE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { labelledText } from '@/app/i18n/labelColon';
 
 import { diagnosisMessages } from './diagnosisMessages';
 import { formatFailureTime } from './failureTime';
@@ -40,7 +41,11 @@ export function useFailureDisplayText(): FailureDisplayTextAccess {
             : undefined;
       const timeLine = (label: string, time: unknown) =>
         hasTime(time)
-          ? `${label}: ${formatFailureTime(time, locale) ?? formatMessage(diagnosisMessages.dateNotAvailable)}`
+          ? labelledText(
+              locale,
+              label,
+              formatFailureTime(time, locale) ?? formatMessage(diagnosisMessages.dateNotAvailable),
+            )
           : '';
       return {
         text: `${codeText(failure.displayCode)}-${codeText(failure.causeCode)}`,

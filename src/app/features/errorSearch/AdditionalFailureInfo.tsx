@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Label, SPACINGS, Subtitle, boldTextStyle, useTheme } from '@/app/components/kit';
+import { labelWithColon } from '@/app/i18n/labelColon';
 
 import { failureInfoMessages } from './errorSearchMessages';
 
@@ -21,14 +22,16 @@ function NumberedLines({ lines }: { lines: readonly string[] }) {
 
 /** The root causes and possible solutions of a failure, each list numbered from 1. */
 export function AdditionalFailureInfo({ reasons, solutions }: AdditionalFailureInfoProps) {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { theme } = useTheme();
   return (
     <View style={styles.container}>
-      <Label style={boldTextStyle(theme)}>{`${formatMessage(failureInfoMessages.rootCauses)}:`}</Label>
+      <Label style={boldTextStyle(theme)}>
+        {labelWithColon(locale, formatMessage(failureInfoMessages.rootCauses))}
+      </Label>
       <NumberedLines lines={reasons} />
       <Label style={[boldTextStyle(theme), styles.secondHeading]}>
-        {`${formatMessage(failureInfoMessages.possibleSolutions)}:`}
+        {labelWithColon(locale, formatMessage(failureInfoMessages.possibleSolutions))}
       </Label>
       <NumberedLines lines={solutions} />
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import { SYMBOL } from '@/app/foundation/constants';
+import { labelledText } from '@/app/i18n/labelColon';
 
 import { solarParameterInfoMessages } from './informationMessages';
 import { SolarExtensionImage } from './SolarExtensionImage';
@@ -26,7 +27,7 @@ export type SolarParameterInfoContentProps = {
 
 /** What a solar configuration switch adds: heading, scheme, description and its bullet points. */
 export function SolarParameterInfoContent({ modelType, title, subtitle }: SolarParameterInfoContentProps) {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { theme } = useTheme();
   const description = messageOf(modelType);
   const bullets = BULLET_SUFFIXES.map((suffix) => messageOf(modelType + suffix)).filter(
@@ -35,7 +36,7 @@ export function SolarParameterInfoContent({ modelType, title, subtitle }: SolarP
   return (
     <View>
       <Label role="heading" style={[boldTextStyle(theme), styles.heading]}>
-        {subtitle ? `${title}: ${subtitle}` : title}
+        {subtitle ? labelledText(locale, title, subtitle) : title}
       </Label>
       <SolarExtensionImage option={modelType} />
       {description ? <Label>{formatMessage(description)}</Label> : null}

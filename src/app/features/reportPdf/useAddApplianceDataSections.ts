@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import type { PdfBlock, PdfGenerator, PdfTableSection } from '@/app/features/reportKit';
 import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
 import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
+import { labelWithColon } from '@/app/i18n/labelColon';
 
 import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
 import { reportMessages } from './reportMessages';
@@ -66,10 +67,10 @@ const presentRows = (section: ReportDataSection | undefined) =>
 
 /** The shared table builders: two-column tables of rows, and titled groups of them. */
 export function useAddTable() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const labels = usePdfGenerationLabel();
   return useMemo(() => {
-    const notesLabel = `${formatMessage(reportMessages.notes)}:`;
+    const notesLabel = labelWithColon(locale, formatMessage(reportMessages.notes));
     const toCells = (row: ReportDataRow): PdfBlock[] => {
       const value = getStatusWithAdditionalData(row);
       if (!row.notes) return [row.text, value];
@@ -116,7 +117,7 @@ export function useAddTable() {
         if (sections.length > 0) generator.addTableWithSections(section.title, sections);
       },
     };
-  }, [formatMessage, labels]);
+  }, [formatMessage, locale, labels]);
 }
 
 export function useAddHomeSection() {

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 import type { PdfBlock, PdfGenerator } from '@/app/features/reportKit';
+import { labelWithColon } from '@/app/i18n/labelColon';
 
 import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
 import type { ReportQuestionData } from './reportDocument';
@@ -28,13 +29,13 @@ const spanning = (cell: Record<string, unknown>): Row => [{ ...cell, colSpan: 2 
  * question its answers, its appliance values, its note and its photo.
  */
 export function useAddReportQuestionsSection() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const labels = usePdfGenerationLabel();
 
   return useCallback(
     (generator: PdfGenerator, data: ReportQuestionData, header: string) => {
-      const notesLabel = `${formatMessage(reportMessages.notes)}:`;
-      const photoLabel = `${formatMessage(reportMessages.photo)}:`;
+      const notesLabel = labelWithColon(locale, formatMessage(reportMessages.notes));
+      const photoLabel = labelWithColon(locale, formatMessage(reportMessages.photo));
 
       const questionRows = (question: ReportQuestion): Row[] => {
         const inner: Row[] = [];
@@ -96,6 +97,6 @@ export function useAddReportQuestionsSection() {
         .addSectionHeader(header)
         .addTable(labels.getReportQuestionsColumnNames(), rowsOf(data.section, []), DEFAULT_TABLE_OPTIONS);
     },
-    [formatMessage, labels],
+    [formatMessage, locale, labels],
   );
 }

@@ -6,6 +6,7 @@ import type { PdfBlock, PdfGenerator } from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DirType, FileHandler } from '@/app/foundation/files/FileHandler';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
+import { labelWithColon } from '@/app/i18n/labelColon';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { reportMessages } from './reportMessages';
@@ -33,7 +34,7 @@ const borderless = (body: PdfBlock[][], extra: Record<string, unknown> = {}): Pd
  * with a line that says so.
  */
 export function useAddReportSnapshotsSection() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { getDataLoggingSnapshotListItemText } = useDataLoggingSnapshotTexts();
   const { getErrorTextWithDateInterval } = useDataLoggingErrorText();
 
@@ -64,7 +65,7 @@ export function useAddReportSnapshotsSection() {
                         width: SWATCH_COLUMN,
                         canvas: [{ type: 'line', x1: 0, y1: 7, x2: 8, y2: 7, lineWidth: 8, lineColor: color }],
                       },
-                      { text: value === undefined ? name : `${name}:\n${value}` },
+                      { text: value === undefined ? name : `${labelWithColon(locale, name)}\n${value}` },
                     ],
                   })),
                 ];
@@ -123,6 +124,6 @@ export function useAddReportSnapshotsSection() {
         generator.addPageBreak();
       });
     },
-    [formatMessage, getDataLoggingSnapshotListItemText, getErrorTextWithDateInterval],
+    [formatMessage, locale, getDataLoggingSnapshotListItemText, getErrorTextWithDateInterval],
   );
 }

@@ -96,7 +96,11 @@ describe('row texts', () => {
     [2, 1, '5 kW', 'Compressor: 5 kW'],
     [2, 1, undefined, undefined],
   ])('with input %i active labels input %i holding %j as %j', (active, input, value, expected) => {
-    expect(getItemValueLabel(active, input, 'Compressor', value)).toBe(expected);
+    expect(getItemValueLabel(active, input, 'Compressor', value, 'en')).toBe(expected);
+  });
+
+  it('sets the French space before the colon of a labelled value', () => {
+    expect(getItemValueLabel(2, 1, 'Compresseur', '5 kW', 'fr-BE')).toBe('Compresseur : 5 kW');
   });
 
   function inLocale(tag: string) {

@@ -9,6 +9,7 @@ import {
   type TransformFunction,
 } from '@/app/components/displayText';
 import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
+import { labelledText } from '@/app/i18n/labelColon';
 
 // The texts of the scan rows: a value's text, a labelled number, and the joined row description.
 
@@ -33,15 +34,15 @@ export function useGetTextFromRangeValue(): (
   value: number | undefined,
   unit: string,
 ) => string | undefined {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { decimalSeparator, getUnitText } = useDisplayTextOperations();
   return useCallback(
     (label, value, unit) => {
       if (value === undefined) return undefined;
       const number = formatDecimalText(value, { separator: decimalSeparator });
-      return `${formatMessage(label)}: ${number} ${getUnitText(unit) ?? unit}`;
+      return labelledText(locale, formatMessage(label), `${number} ${getUnitText(unit) ?? unit}`);
     },
-    [formatMessage, decimalSeparator, getUnitText],
+    [formatMessage, locale, decimalSeparator, getUnitText],
   );
 }
 
@@ -60,9 +61,10 @@ export function getItemValueLabel(
   input: number,
   label: string,
   valueText: string | undefined,
+  locale: string,
 ): string | undefined {
   if (activeInput < input) return undefined;
-  if (valueText !== undefined && valueText !== '') return `${label}: ${valueText}`;
+  if (valueText !== undefined && valueText !== '') return labelledText(locale, label, valueText);
   return activeInput === input ? label : undefined;
 }
 

@@ -23,6 +23,7 @@ import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG, SYMBOL } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
+import { labelWithColon } from '@/app/i18n/labelColon';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import { commissioningIntroMessages as m } from '../commissioningMessages';
@@ -89,7 +90,7 @@ export function OverwriteControlConfigModal() {
 
 /** What the technician checks before the scan, and the way into it. */
 export function SystemScanIntroScreen() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
@@ -101,7 +102,7 @@ export function SystemScanIntroScreen() {
           <TechnicalServiceIcon iconSize={IconSize.GIANT_S} fillColor={theme.primaryColor} />
           <Jumbo style={styles.centredText}>{formatMessage(m.setupTitle)}</Jumbo>
         </View>
-        <Label>{`${formatMessage(m.setup)} ${formatMessage(m.consider)}:`}</Label>
+        <Label>{`${formatMessage(m.setup)} ${labelWithColon(locale, formatMessage(m.consider))}`}</Label>
         <Label>{formatMessage(m.reconnect)}</Label>
         <Label>{formatMessage(m.recommendations)}</Label>
         <UnorderedList symbol={SYMBOL.DASH}>

@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { ImprintInfo } from '@/app/foundation/constants/imprintInfo';
 import { de } from '@/app/i18n/messages/de';
+import { frBE } from '@/app/i18n/messages/frBE';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { ImprintScreen } from './ImprintScreen';
@@ -11,9 +12,11 @@ import { ImprintScreen } from './ImprintScreen';
 const ZORVEK_NOTICE = /^Trennel and Zorvek are protected trademarks\./;
 const PALLIX_NOTICE = /^Pallix is a protected trademark\./;
 
-function show(locale: 'en' | 'de' = 'en') {
+const TABLES = { en: {}, de, 'fr-BE': frBE };
+
+function show(locale: keyof typeof TABLES = 'en') {
   render(
-    <IntlProvider locale={locale} defaultLocale="en" messages={locale === 'de' ? de : {}}>
+    <IntlProvider locale={locale} defaultLocale="en" messages={TABLES[locale]}>
       <ImprintScreen />
     </IntlProvider>,
   );
@@ -89,5 +92,12 @@ describe('imprint', () => {
     expect(screen.getByText('USt-IdNr.:')).toBeOnTheScreen();
     expect(screen.getByText(`${ImprintInfo.management.name1} (Vorsitzender des Aufsichtsrats)`)).toBeOnTheScreen();
     expect(screen.getByText(ImprintInfo.register.register)).toBeOnTheScreen();
+  });
+
+  it('sets a space before the colons in French, as the French texts do', () => {
+    show('fr-BE');
+    const headings = texts().filter((text): text is string => typeof text === 'string' && text.endsWith(':'));
+    expect(headings).toEqual(expect.arrayContaining(['Éditeur :', 'Téléphone :', 'Fax :', 'N° TVA :']));
+    expect(headings.filter((heading) => !heading.endsWith(' :'))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { SYMBOL } from '@/app/foundation/constants/general';
 import { ImprintInfo } from '@/app/foundation/constants/imprintInfo';
+import { labelWithColon } from '@/app/i18n/labelColon';
 
 import { imprintMessages } from './imprintMessages';
 import { LegalHeading } from './LegalHeading';
@@ -43,9 +44,9 @@ function ContactRow({ label, text, target }: ContactRowProps) {
 
 /** Who publishes the app: the publisher with its contacts, management, register, consumer notice and trademarks. */
 export function ImprintScreen() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   // Every heading but the trademark one ends in a colon, also after a text that ends in a point ("USt-IdNr.:").
-  const heading = (message: MessageDescriptor) => `${formatMessage(message)}:`;
+  const heading = (message: MessageDescriptor) => labelWithColon(locale, formatMessage(message));
   const { publisher, management, register } = ImprintInfo;
   return (
     <DRUVScrollScreen testID={IMPRINT_TEST_ID.SCREEN}>

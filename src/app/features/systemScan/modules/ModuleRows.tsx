@@ -4,6 +4,7 @@ import { ApplianceSunIcon, FanIcon, FireLeafIcon } from '@/app/components/kit';
 import { getHybridVariant, ventilationMessages } from '@/app/features/parameters';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
+import { labelledText } from '@/app/i18n/labelColon';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { ItemInputRow } from '../components/ItemInputRow';
@@ -21,13 +22,15 @@ export function useHybridDescription() {
 
 /** (module, flow rate, remotes) -> the ventilation row's description. */
 export function useVentilationDescription() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const rangeText = useGetTextFromRangeValue();
   return (moduleName: string | undefined, flowRate: number | undefined, remoteNames: readonly string[]) =>
     appendDescriptions([
       moduleName,
       rangeText(ventilationMessages.nominalFlowRate, flowRate, UNIT.CUBIC_METER_PER_HOUR),
-      remoteNames.length === 0 ? undefined : `${formatMessage(commonMessages.remotes)}: ${remoteNames.join(', ')}`,
+      remoteNames.length === 0
+        ? undefined
+        : labelledText(locale, formatMessage(commonMessages.remotes), remoteNames.join(', ')),
     ]);
 }
 

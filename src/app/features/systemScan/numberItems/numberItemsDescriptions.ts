@@ -28,20 +28,20 @@ export function useGetOutputLimitsDescription(): (
   addHeater: number | undefined,
   dhw: number | undefined,
 ) => string | undefined {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const textOf = useGetTextFromValue();
   return useCallback(
     (activeInput, comp, addHeater, dhw) => {
       if (activeInput === undefined) return undefined;
       const part = (input: OUTPUT_LIMITS_INPUT, label: MessageDescriptor, value?: number) =>
-        getItemValueLabel(activeInput, input, formatMessage(label), textOf(value, getElectricalLimit));
+        getItemValueLabel(activeInput, input, formatMessage(label), textOf(value, getElectricalLimit), locale);
       return appendDescriptions([
         part(OUTPUT_LIMITS_INPUT.LIMIT_COMP_OUTPUT, systemScanItemMessages.limitCompOutput, comp),
         part(OUTPUT_LIMITS_INPUT.LIMIT_ADD_HEATER_OUTPUT, systemScanItemMessages.limitAddHeaterOutput, addHeater),
         part(OUTPUT_LIMITS_INPUT.LIMIT_DHW_MODE_OUTPUT, systemScanItemMessages.limitDhwModeOutput, dhw),
       ]);
     },
-    [formatMessage, textOf],
+    [formatMessage, locale, textOf],
   );
 }
 
@@ -69,7 +69,7 @@ export function useGetPowerMeterDescription(): (
   installed: number | undefined,
   currentLimitation: number | undefined,
 ) => string | undefined {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const textOf = useGetTextFromValue();
   const chosenText = useGetChosenDisplayText();
   return useCallback(
@@ -83,10 +83,11 @@ export function useGetPowerMeterDescription(): (
           POWER_METER_INPUT.CURRENT_LIMITATION,
           formatMessage(systemScanItemMessages.currentLimitation),
           limitation,
+          locale,
         ),
       ]);
     },
-    [formatMessage, textOf, chosenText],
+    [formatMessage, locale, textOf, chosenText],
   );
 }
 

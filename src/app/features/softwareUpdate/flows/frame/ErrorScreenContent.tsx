@@ -6,6 +6,7 @@ import { DRUVScreen, NotificationIcon } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { labelledText } from '@/app/i18n/labelColon';
 
 import { commonUpdateMessages, updateErrorMessages } from './commonUpdateMessages';
 import {
@@ -25,7 +26,7 @@ export type ErrorScreenContentProps = {
 };
 
 function ErrorText({ error, text }: Pick<ErrorScreenContentProps, 'error' | 'text'>) {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const deviceName = useTesmerDisplayName();
   const values = { deviceName, br: '\n' };
   if (isVintoSetGatewayTimeZoneOrDateTimeError(error)) {
@@ -44,7 +45,7 @@ function ErrorText({ error, text }: Pick<ErrorScreenContentProps, 'error' | 'tex
       <Label style={styles.centered}>{formatMessage(text, values)}</Label>
       {isErrorWithReason(error) ? (
         <Label style={[styles.centered, styles.reason]} testID="softwareUpdate.error.reason">
-          {`${formatMessage(commonUpdateMessages.reason)}: ${error.reason}`}
+          {labelledText(locale, formatMessage(commonUpdateMessages.reason), error.reason)}
         </Label>
       ) : null}
     </>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArrowUpIcon, Divider, FontSize, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { BoldLabel, NotificationIcon } from '@/app/components/library';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { labelWithColon } from '@/app/i18n/labelColon';
 
 import { useRecipeModuleName } from '@/app/features/softwareUpdate/products/useRecipeModuleName';
 import type { UpdatableModuleListItemViewModel } from './updateInfo';
@@ -43,8 +44,6 @@ function FramedArrow() {
   );
 }
 
-const withColon = (text: string): string => `${text}:`;
-
 export type UpdatableModuleListItemProps = {
   viewModel: UpdatableModuleListItemViewModel;
   showUpToDateItem: boolean;
@@ -52,7 +51,7 @@ export type UpdatableModuleListItemProps = {
 
 /** One module of a system update: its version change, or (in the preview) that it is up to date. */
 export function UpdatableModuleListItem({ viewModel, showUpToDateItem }: UpdatableModuleListItemProps) {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { getRecipeModuleName } = useRecipeModuleName();
   const form = moduleRowForm(viewModel, showUpToDateItem);
   if (form === 'none') return null;
@@ -81,13 +80,17 @@ export function UpdatableModuleListItem({ viewModel, showUpToDateItem }: Updatab
         <BoldLabel text={name} />
         <View style={styles.row}>
           <View style={styles.leftColumn}>
-            <VersionColumn caption={withColon(leftCaption)} version={viewModel.currentVersion} disabled />
+            <VersionColumn caption={labelWithColon(locale, leftCaption)} version={viewModel.currentVersion} disabled />
           </View>
           <View style={styles.iconColumn}>
             <FramedArrow />
           </View>
           <View style={styles.rightColumn}>
-            <VersionColumn caption={withColon(rightCaption)} version={viewModel.targetVersion ?? ''} disabled={false} />
+            <VersionColumn
+              caption={labelWithColon(locale, rightCaption)}
+              version={viewModel.targetVersion ?? ''}
+              disabled={false}
+            />
           </View>
         </View>
       </View>
@@ -112,7 +115,7 @@ export function FailedModuleListItem({ viewModel }: { viewModel: UpdatableModule
 
 /** The gateway's single row: no name (the section names it), its version and, before an update, the new one. */
 export function UpdatableModuleSingleItem({ viewModel }: { viewModel: UpdatableModuleListItemViewModel }) {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { targetVersion, willBeUpdated, hasBeenUpdated } = viewModel;
   const showsChange = targetVersion !== undefined && willBeUpdated === true;
   const justUpdated = targetVersion === undefined && hasBeenUpdated === true;
@@ -120,7 +123,7 @@ export function UpdatableModuleSingleItem({ viewModel }: { viewModel: UpdatableM
     <View style={[styles.row, styles.item]} testID="softwareUpdate.gatewayModule">
       <View style={styles.leftColumn}>
         <VersionColumn
-          caption={withColon(formatMessage(commonMessages.current))}
+          caption={labelWithColon(locale, formatMessage(commonMessages.current))}
           version={viewModel.currentVersion}
           disabled={!justUpdated}
         />
@@ -132,7 +135,7 @@ export function UpdatableModuleSingleItem({ viewModel }: { viewModel: UpdatableM
           </View>
           <View style={styles.rightColumn}>
             <VersionColumn
-              caption={withColon(formatMessage(commonMessages.new))}
+              caption={labelWithColon(locale, formatMessage(commonMessages.new))}
               version={targetVersion}
               disabled={false}
             />

@@ -8,6 +8,7 @@ import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/rele
 import { UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { useRecipeModuleName } from '@/app/features/softwareUpdate/products/useRecipeModuleName';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { labelWithColon } from '@/app/i18n/labelColon';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
@@ -39,13 +40,15 @@ export function useAddUpdateReportFailedSection() {
 
 /** The release notes of one document as table rows: its current entry, then its older entries. */
 function useReleaseNoteRows() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   return useCallback(
     (document: ReleaseNotesType): PdfBlock[][] => {
       const sectionsText = (sections: readonly NoteSection[]) =>
         sections.map(({ title, items }) => `\n\t${title}${items.map((item) => `\n\t\t- ${item}`).join('')}`).join('');
       const rowsOf = (entry: ReleaseEntry, version: string | undefined): PdfBlock[][] => {
-        const rows: PdfBlock[][] = [[{ text: `v${version ?? ''}:\n${entry.title}`, bold: true }, '']];
+        const rows: PdfBlock[][] = [
+          [{ text: `${labelWithColon(locale, `v${version ?? ''}`)}\n${entry.title}`, bold: true }, ''],
+        ];
         if (entry.notes !== undefined) {
           rows.push([
             { text: `${formatMessage(commonMessages.notes)}\n\t${entry.notes}`, preserveLeadingSpaces: true },
@@ -74,13 +77,13 @@ function useReleaseNoteRows() {
         ...(document.changelog ?? []).flatMap((entry) => rowsOf(entry, entry.version)),
       ];
     },
-    [formatMessage],
+    [formatMessage, locale],
   );
 }
 
 /** The update report proper: appliance details, components with versions, and after success release notes and references. */
 export function useAddUpdateReportSection() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const labels = usePdfGenerationLabel();
   const updateLabels = useUpdateReportLabels();
   const { getRecipeModuleName } = useRecipeModuleName();
@@ -119,8 +122,8 @@ export function useAddUpdateReportSection() {
           return inner([
             [name, ''],
             [
-              version(`${formatMessage(commonMessages.previous)}:`),
-              version(`${formatMessage(commonMessages.current)}:`),
+              version(labelWithColon(locale, formatMessage(commonMessages.previous))),
+              version(labelWithColon(locale, formatMessage(commonMessages.current))),
             ],
             [version(`v${component.currentVersion}`), version(`v${component.targetVersion}`)],
           ]);
@@ -195,6 +198,6 @@ export function useAddUpdateReportSection() {
         },
       ]);
     },
-    [formatMessage, labels, updateLabels, getRecipeModuleName, releaseNoteRows],
+    [formatMessage, locale, labels, updateLabels, getRecipeModuleName, releaseNoteRows],
   );
 }
