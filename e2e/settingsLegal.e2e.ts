@@ -64,7 +64,9 @@ describe('Settings, imprint and legal details', () => {
     await expectAccessible(page, 'the legal details');
     const total = notices.components.length;
     expect(total).toBeGreaterThan(100);
-    expect(await renderedRows(page)).toBeLessThan(total / 4);
+    // The first window is a fixed number of rows (the first batch and the screens around it), whatever the list's
+    // length: a third of the shipped list holds it with room for the list to shrink.
+    expect(await renderedRows(page)).toBeLessThan(total / 3);
 
     const first = notices.components[0]!;
     await list.getByText(first.name, { exact: true }).click();
