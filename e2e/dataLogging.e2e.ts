@@ -1,13 +1,13 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { doubleTap } from './support/browser';
 import { openFromMenu, progressShare, screenOf, startAndStop } from './support/dataLogging';
 import { startDemo } from './support/demo';
 import { addressOf, pressBrowserBack, watchScreens } from './support/pageHistory';
-import { inViewOf, swipeLeft } from './support/swipe';
+import { dragLeft, dragRight, inViewOf, overscrollOf, restsAt, swipeLeft, swipeRight } from './support/swipe';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -35,6 +35,26 @@ async function startDownload(): Promise<Page> {
   await startAndStop(page);
   await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
   return page;
+}
+
+/** The tutorial as it opens after the first download of the demo boiler's log, on its first page. */
+async function openTutorial(): Promise<{ page: Page; tutorial: Locator; pager: Locator }> {
+  const page = await startDownload();
+  const tutorial = screenOf(page, 'dataLoggingTutorialScreen');
+  await tutorial.waitFor({ timeout: 30_000 });
+  const pager = tutorial.getByTestId('dataLoggingTutorial.carousel.pager');
+  await expect(tutorial.getByTestId('dataLoggingTutorial.carousel.indicator').getAttribute('aria-label')).resolves.toBe(
+    'Page 1 of 5',
+  );
+  return { page, tutorial, pager };
+}
+
+/** Waits until the dots name the page and the pager rests at it, its picture the one in view. */
+async function showsTutorialPage(tutorial: Locator, pager: Locator, shown: number): Promise<void> {
+  await tutorial.getByRole('img', { name: `Page ${shown} of 5`, exact: true }).waitFor({ timeout: 5000 });
+  await restsAt(pager, shown - 1);
+  await expect(inViewOf(tutorial.getByTestId(`dataLoggingTutorial.page.${shown}`))).resolves.toBe(true);
+  await tutorial.getByRole('img', { name: `Page ${shown} of 5`, exact: true }).waitFor({ timeout: 1000 });
 }
 
 const storedDemoLog = (page: Page) => page.evaluate(() => window.localStorage.getItem('dataLoggingInfo-Demo'));
@@ -161,6 +181,53 @@ describe('long-term data logging of the demo boiler', () => {
       await page.waitForTimeout(600);
       await expect(picture.innerHTML()).resolves.not.toBe(before);
     }
+  });
+
+  it('turns every page of the tutorial by a mouse drag, fast or slow, and by the arrow keys, the dots following', async () => {
+    const { page, tutorial, pager } = await openTutorial();
+
+    for (const shown of [2, 3, 4, 5]) {
+      await dragLeft(pager, 0.6, shown % 2 === 0 ? 3 : 25);
+      await showsTutorialPage(tutorial, pager, shown);
+    }
+    // A drag on the last page, and a short one, leave the page in view.
+    await dragLeft(pager);
+    await dragRight(pager, 0.1);
+    await showsTutorialPage(tutorial, pager, 5);
+    for (const shown of [4, 3, 2, 1]) {
+      await dragRight(pager);
+      await showsTutorialPage(tutorial, pager, shown);
+    }
+
+    await pager.focus();
+    for (const shown of [2, 3, 4, 5]) {
+      await page.keyboard.press('ArrowRight');
+      await showsTutorialPage(tutorial, pager, shown);
+    }
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await showsTutorialPage(tutorial, pager, 4);
+  });
+
+  it('keeps a swipe past the first or the last page of the tutorial in the tutorial', async () => {
+    const { page, tutorial, pager } = await openTutorial();
+    const address = addressOf(page);
+    await expect(overscrollOf(pager)).resolves.toBe('contain');
+
+    await swipeRight(pager);
+    for (const shown of [2, 3, 4, 5]) {
+      await swipeLeft(pager);
+      await showsTutorialPage(tutorial, pager, shown);
+    }
+    await swipeLeft(pager);
+    await showsTutorialPage(tutorial, pager, 5);
+    for (const shown of [4, 3, 2, 1]) {
+      await swipeRight(pager);
+      await showsTutorialPage(tutorial, pager, shown);
+    }
+    await swipeRight(pager);
+    await showsTutorialPage(tutorial, pager, 1);
+    expect(addressOf(page)).toBe(address);
   });
 
   it('goes back from the tutorial after a download to the tiles, as the back icon does, never to the closed log', async () => {

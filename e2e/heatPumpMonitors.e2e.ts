@@ -6,7 +6,8 @@ import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack, untilStill } from './support/browser';
 import { startDemo } from './support/demo';
 import { openParameterGroup, rowShowing } from './support/parameterScreens';
-import { inViewOf, swipeLeft } from './support/swipe';
+import { dragLeft, dragRight, inViewOf, overscrollOf, restsAt, swipeLeft, swipeRight } from './support/swipe';
+import { addressOf } from './support/pageHistory';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 const HEAT_PUMP_DEMO = 'notConnectedHome.button.startHeatPumpDemo';
@@ -104,6 +105,27 @@ describe('hybrid and ventilation monitors of the demo boiler', () => {
   });
 });
 
+/** The solar gain's week charts of the demo heat pump, this week's in view. */
+async function openSolarGain(): Promise<{ page: Page; solar: Locator; pages: Locator }> {
+  const { page, screen } = await openParameterGroup(
+    HEAT_PUMP_DEMO,
+    'parameters.listItem.solar',
+    'solarParameterScreen',
+  );
+  await screen.getByText('Overview Solar Gain', { exact: true }).click();
+  const solar = page.getByTestId('solarGainScreen');
+  await solar.getByTestId('solarGain.thisWeek.total').getByText('28 kWh', { exact: true }).waitFor();
+  return { page, solar, pages: solar.getByTestId('solarGain.tabs.pages') };
+}
+
+/** Waits until the tab is the selected one and the pager rests at its week. */
+async function showsWeek(solar: Locator, pages: Locator, tab: string): Promise<void> {
+  const page = solar.page();
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 5000 });
+  await restsAt(pages, tab === 'This week' ? 0 : 1);
+  await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tab);
+}
+
 describe('solar gain of the demo heat pump', () => {
   it('counts the total yield up and shows this week and last week as bars with their totals', async () => {
     const { page, screen } = await openParameterGroup(
@@ -163,15 +185,7 @@ describe('solar gain of the demo heat pump', () => {
   });
 
   it('keeps the selected tab and the page in step after a swipe, and after a tap then a swipe', async () => {
-    const { page, screen } = await openParameterGroup(
-      HEAT_PUMP_DEMO,
-      'parameters.listItem.solar',
-      'solarParameterScreen',
-    );
-    await screen.getByText('Overview Solar Gain', { exact: true }).click();
-    const solar = page.getByTestId('solarGainScreen');
-    const pages = solar.getByTestId('solarGain.tabs.pages');
-    await solar.getByTestId('solarGain.thisWeek.total').getByText('28 kWh', { exact: true }).waitFor();
+    const { page, solar, pages } = await openSolarGain();
     const selectedTab = page.getByRole('tab', { selected: true });
 
     await swipeLeft(pages);
@@ -190,5 +204,32 @@ describe('solar gain of the demo heat pump', () => {
     await untilStill(solar.getByTestId('solarGain.lastWeek.total'), 300);
     await expect(inViewOf(solar.getByTestId('solarGain.lastWeek.total'))).resolves.toBe(true);
     await expect(selectedTab.textContent()).resolves.toBe('Last week');
+  });
+
+  it("turns the solar gain's weeks by a mouse drag and by the arrow keys, the label following", async () => {
+    const { page, solar, pages } = await openSolarGain();
+    const address = addressOf(page);
+    await expect(overscrollOf(pages)).resolves.toBe('contain');
+
+    await dragLeft(pages, 0.6, 3);
+    await showsWeek(solar, pages, 'Last week');
+    await dragLeft(pages);
+    await showsWeek(solar, pages, 'Last week');
+    await dragRight(pages, 0.6, 25);
+    await showsWeek(solar, pages, 'This week');
+
+    await pages.focus();
+    await page.keyboard.press('ArrowRight');
+    await showsWeek(solar, pages, 'Last week');
+    await page.keyboard.press('ArrowLeft');
+    await showsWeek(solar, pages, 'This week');
+
+    // Past either end by touch, the weeks stay on the screen.
+    await swipeRight(pages);
+    await swipeLeft(pages);
+    await showsWeek(solar, pages, 'Last week');
+    await swipeLeft(pages);
+    await showsWeek(solar, pages, 'Last week');
+    expect(addressOf(page)).toBe(address);
   });
 });

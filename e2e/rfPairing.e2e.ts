@@ -268,3 +268,55 @@ describe('preparing room devices on the phone', () => {
     expect(await page.getByTestId('rfPairing.devicesOverview.transferButton').isEnabled()).toBe(true);
   });
 });
+
+/** A room name of one word as long as the name field takes (49 letters). */
+const ONE_WORD_ROOM = 'Dachgeschosskinderzimmerfussbodenheizungsregelung';
+
+// Run in the page: what of the screen reaches past the page's right edge, each named by its text.
+const PAST_THE_EDGE = (screenTestId: string) => {
+  const screen = document.querySelector('[data-testid="' + screenTestId + '"]');
+  const found: string[] = [];
+  for (const element of Array.from(screen?.querySelectorAll('*') ?? [])) {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.right > window.innerWidth + 1) found.push((element.textContent ?? '').slice(0, 60));
+  }
+  return found;
+};
+
+describe('a room named by one long word', () => {
+  it('keeps its edit pencil and the Change Room choices on the screen, the name wrapped', async () => {
+    const page = await openRfDemoPairingHome();
+    await openOverview(page);
+    // A new room kept on the phone, which the technician may rename.
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
+    await untilTouchable(page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton'));
+    await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
+    await page.getByTestId('rfPairing.zone.newZoneButton').click();
+    await page.getByTestId('rfPairing.zoneEditor.name').fill(ONE_WORD_ROOM);
+    await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+    await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
+
+    const overview = 'notConnectedDevicesOverviewScreen';
+    const title = page.getByTestId(overview).getByText(ONE_WORD_ROOM, { exact: true });
+    await title.waitFor();
+    await expect(page.evaluate(PAST_THE_EDGE, overview)).resolves.toEqual([]);
+    const pencil = title.locator('xpath=..').getByRole('button');
+    const box = await pencil.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width).toBe(true);
+    // The name takes lines of its own rather than the pencil's place.
+    expect(((await title.boundingBox())?.height ?? 0) > 30).toBe(true);
+    await page.screenshot({ path: join(RESULTS, 'rf-one-word-room.png') });
+    await pencil.click();
+    await page.getByTestId('notConnectedEditZoneScreen').waitFor();
+    await expect(page.getByTestId('rfPairing.zoneEditor.name').inputValue()).resolves.toBe(ONE_WORD_ROOM);
+    await page.getByTestId('rfPairing.editZone.cancelButton').click();
+    await page.getByTestId('notConnectedEditZoneScreen').waitFor({ state: 'detached' });
+
+    await page.getByText(`${ONE_WORD_ROOM}-1`, { exact: true }).click();
+    await page.getByTestId('rfPairing.deviceDetails.zoneRow').click();
+    const choices = 'notConnectedChangeZoneScreen';
+    await page.getByTestId(choices).getByText(ONE_WORD_ROOM, { exact: true }).waitFor();
+    await expect(page.evaluate(PAST_THE_EDGE, choices)).resolves.toEqual([]);
+  });
+});

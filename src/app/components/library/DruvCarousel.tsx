@@ -8,6 +8,7 @@ import { Button, ButtonVariant, SPACINGS, useTheme } from '@/app/components/kit'
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { CarouselPageIndicator } from './CarouselPageIndicator';
+import { usePagerInput } from './pagerInput';
 
 /** Which controls a carousel shows under its pages. */
 export enum DRUV_CAROUSEL_VARIANT {
@@ -87,6 +88,7 @@ export function DruvCarousel({
   const next = () => {
     if (!isLastPage) goTo(visiblePage + 1);
   };
+  usePagerInput({ pager, width, count, page: visiblePage, goTo });
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setVisiblePage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
@@ -108,7 +110,7 @@ export function DruvCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        // Reachable by the keyboard, so that pages without controls can be swiped without a pointer.
+        // Reachable by the keyboard, so that pages without controls can be turned by its arrow keys.
         focusable
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID={testID === undefined ? undefined : `${testID}.pager`}

@@ -6,6 +6,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleP
 import { Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
+import { usePagerInput } from './pagerInput';
 import { StyledDivider } from './StyledDivider';
 
 /** Milliseconds between scroll events of the header strip. */
@@ -217,6 +218,7 @@ export function TabView({
   const pages = Children.toArray(children)
     .filter((child): child is PageElement => isValidElement(child))
     .map((page) => cloneElement(page, { style: [{ width }, page.props.style] }));
+  usePagerInput({ pager, width, count: pages.length, page: selected, goTo: select });
 
   return (
     <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
@@ -237,7 +239,7 @@ export function TabView({
           style={[styles.pages, scrollContainerStyle]}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          // Reachable by the keyboard, so that pages without controls can be scrolled without a pointer.
+          // Reachable by the keyboard, so that the pages can be turned by its arrow keys as well as by the labels.
           focusable
           testID={testID === undefined ? undefined : `${testID}.pages`}
         >

@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     paddingBottom: SPACINGS.CONTAINER.baseSpacing,
   },
   left: { marginRight: SPACINGS.CONTAINER.baseSpacing },
-  title: { flex: 1 },
+  // Narrower than its longest word where the bar is: a one-word name wraps inside itself, and the controls beside
+  // it stay on the screen.
+  title: { flex: 1, minWidth: 0 },
   right: { marginLeft: SPACINGS.CONTAINER.baseSpacing },
 });

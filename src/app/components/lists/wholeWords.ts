@@ -24,8 +24,12 @@ const MIN_CONTENT = 'min-content' as unknown as DimensionValue;
 const noWatch = (): undefined => undefined;
 const NO_FLOORS: WholeWords = { nameBox: undefined, statusBox: undefined, textArea: undefined, watch: noWatch };
 const STATUS_FLOOR: WholeWords = { ...NO_FLOORS, statusBox: { minWidth: MIN_CONTENT } };
-const BOTH_FLOORS: WholeWords = { ...STATUS_FLOOR, nameBox: { flexBasis: MIN_CONTENT } };
-const TEXT_AREA_FLOOR: ViewStyle = { minWidth: MIN_CONTENT };
+// Never wider than the row, though: a word longer than the whole row breaks inside itself, the only place it can.
+const BOTH_FLOORS: WholeWords = { ...STATUS_FLOOR, nameBox: { flexBasis: MIN_CONTENT, maxWidth: '100%' } };
+// Beside a control the floor is the text area's own minimum as a flex item, its longest word, which unlike an
+// explicit one yields to its maximum: a word longer than the row breaks inside itself instead of pushing the row
+// past the screen.
+const TEXT_AREA_FLOOR: ViewStyle = { minWidth: 'auto', maxWidth: '100%' };
 const AREA_BESIDE_CONTROL: WholeWords = { ...NO_FLOORS, textArea: TEXT_AREA_FLOOR };
 const NAME_BESIDE_CONTROL: WholeWords = { ...NO_FLOORS, nameBox: BOTH_FLOORS.nameBox, textArea: TEXT_AREA_FLOOR };
 const STATUS_BESIDE_CONTROL: WholeWords = { ...STATUS_FLOOR, textArea: TEXT_AREA_FLOOR };

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { HeaderTitle } from '@react-navigation/elements';
+import { useCallback, useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
@@ -37,6 +38,16 @@ const HEADER_SHADOW = { shadowColor: 'black', shadowOpacity: 0.4, shadowRadius: 
 export const headerTitleMinWidth = (windowWidth: number): number =>
   windowWidth - 2 * IconSize.L - 5 * SPACINGS.CONTAINER.baseSpacing;
 
+type HeaderTitleStyle = DefaultNavigationOptions['headerTitleStyle'];
+
+// The bold face where the platform has the brand font, bold weight where it falls back.
+const headerTitleStyleOf = (theme: ReturnType<typeof useTheme>['theme']): HeaderTitleStyle => ({
+  color: theme.textColor,
+  fontFamily: theme.boldFont,
+  fontWeight: '700',
+  fontSize: FontSize.M,
+});
+
 const menuIcon = () => <HeaderMenuIcon />;
 const contactIcon = () => <HeaderContactIcon />;
 
@@ -51,8 +62,7 @@ export function useDefaultNavigationOptions(): DefaultNavigationOptions {
     headerStyle: { backgroundColor: theme.backgroundColor, ...HEADER_SHADOW },
     headerShadowVisible: true,
     headerTitleAlign: 'left',
-    // The bold face where the platform has the brand font, bold weight where it falls back.
-    headerTitleStyle: { color: theme.textColor, fontFamily: theme.boldFont, fontWeight: '700', fontSize: FontSize.M },
+    headerTitleStyle: headerTitleStyleOf(theme),
     headerTitleContainerStyle: { minWidth: headerTitleMinWidth(width) },
     headerLeft: menuIcon,
     headerRight: contactIcon,
@@ -70,12 +80,36 @@ type TitleParams = { title?: string };
 
 const titleFrom = ({ route }: RouteWith<TitleParams>) => ({ title: route.params?.title ?? '' });
 
-/** Title from the route's `specificTitle`, with a back icon. */
+type HeaderTitleProps = ComponentProps<typeof HeaderTitle>;
+
+/** The lines a value picker's title may take, and their height: three fit within the header's height. */
+const PICKER_TITLE_LINES = 3;
+const PICKER_TITLE_LINE_HEIGHT = Math.round(FontSize.M * 1.15);
+
+/**
+ * A value picker's title is the only place on it that names the parameter, and parameters have long names (up to
+ * three lines at 320 px in some languages): it takes further lines where one does not hold it, tighter than a text
+ * of the body, in the header's own title style (which the phones' headers do not hand to a title of one's own).
+ */
+function PickerTitle({ style, ...props }: HeaderTitleProps) {
+  const { theme } = useTheme();
+  return (
+    <HeaderTitle
+      {...props}
+      numberOfLines={PICKER_TITLE_LINES}
+      style={[headerTitleStyleOf(theme), { lineHeight: PICKER_TITLE_LINE_HEIGHT }, style]}
+    />
+  );
+}
+const pickerTitle = (props: HeaderTitleProps) => <PickerTitle {...props} />;
+
+/** Title from the route's `specificTitle`, on up to three lines, with a back icon. */
 export function useSelectScreenOptions() {
   return selectScreenOptions;
 }
 const selectScreenOptions = ({ route }: RouteWith<{ specificTitle?: string }>) => ({
   title: route.params?.specificTitle ?? '',
+  headerTitle: pickerTitle,
   ...backIconOption,
 });
 
