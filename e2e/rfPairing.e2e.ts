@@ -284,7 +284,7 @@ const PAST_THE_EDGE = (screenTestId: string) => {
 };
 
 describe('a room named by one long word', () => {
-  it('keeps its edit pencil and the Change Room choices on the screen, the name wrapped', async () => {
+  it('keeps its edit pencil, the device details and the Change Room choices on the screen, the name wrapped', async () => {
     const page = await openRfDemoPairingHome();
     await openOverview(page);
     // A new room kept on the phone, which the technician may rename.
@@ -314,6 +314,25 @@ describe('a room named by one long word', () => {
     await page.getByTestId('notConnectedEditZoneScreen').waitFor({ state: 'detached' });
 
     await page.getByText(`${ONE_WORD_ROOM}-1`, { exact: true }).click();
+    // The device's name and its room are the values of their rows: each wraps below its row's name and breaks
+    // inside the word only where the word is wider than the row, the room row's arrow beside it.
+    const details = 'notConnectedDeviceDetailsScreen';
+    await page.getByTestId(details).getByText(ONE_WORD_ROOM, { exact: true }).waitFor();
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect(page.evaluate(PAST_THE_EDGE, details)).resolves.toEqual([]);
+      for (const [label, value] of [
+        ['Device name', `${ONE_WORD_ROOM}-1`],
+        ['Room', ONE_WORD_ROOM],
+      ]) {
+        const labelBox = await page.getByTestId(details).getByText(label, { exact: true }).boundingBox();
+        const valueBox = await page.getByTestId(details).getByText(value, { exact: true }).boundingBox();
+        // Below its row's name, not squeezed beside it.
+        expect(labelBox !== null && valueBox !== null && valueBox.y >= labelBox.y + labelBox.height).toBe(true);
+      }
+      await page.screenshot({ path: join(RESULTS, `rf-one-word-room-details-${width}.png`) });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('rfPairing.deviceDetails.zoneRow').click();
     const choices = 'notConnectedChangeZoneScreen';
     await page.getByTestId(choices).getByText(ONE_WORD_ROOM, { exact: true }).waitFor();

@@ -21,9 +21,21 @@ export type WholeWords = {
 // react-native-web hands the value to the browser as it stands; React Native's types know no intrinsic sizes.
 const MIN_CONTENT = 'min-content' as unknown as DimensionValue;
 
+// The value's floor is its longest word, but never more than the text area: a word longer than that breaks inside
+// itself instead of running past the row. An explicit min-width beats the max-width, so the floor is clamped in
+// itself where the browser can size by content in a calculation.
+const VALUE_FLOOR = 'calc-size(min-content, min(size, 100%))';
+const canClampFloor =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('min-width', VALUE_FLOOR);
+// Elsewhere the value's own minimum as a flex item is its longest word, which yields to its maximum: the whole
+// text area, where a long value's words stay whole below the name rather than at most half beside it.
+const VALUE_BOX: ViewStyle = canClampFloor
+  ? { minWidth: VALUE_FLOOR as unknown as DimensionValue }
+  : { minWidth: 'auto', maxWidth: '100%' };
+
 const noWatch = (): undefined => undefined;
 const NO_FLOORS: WholeWords = { nameBox: undefined, statusBox: undefined, textArea: undefined, watch: noWatch };
-const STATUS_FLOOR: WholeWords = { ...NO_FLOORS, statusBox: { minWidth: MIN_CONTENT } };
+const STATUS_FLOOR: WholeWords = { ...NO_FLOORS, statusBox: VALUE_BOX };
 // Never wider than the row, though: a word longer than the whole row breaks inside itself, the only place it can.
 const BOTH_FLOORS: WholeWords = { ...STATUS_FLOOR, nameBox: { flexBasis: MIN_CONTENT, maxWidth: '100%' } };
 // Beside a control the floor is the text area's own minimum as a flex item, its longest word, which unlike an
