@@ -100,14 +100,31 @@ const STORED_REPORT_ENTRIES = `(async () => {
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
 
+// How long a stored part may take to reach the page's file system on a busy machine.
+const STORED_WITHIN_MS = 30_000;
+
+/**
+ * Reads `expression`, a promise in the page, again and again until it gives a truthy value, and gives that; fails
+ * after `STORED_WITHIN_MS` on the monotonic clock. Not `page.waitForFunction`: a promise counts there as a truthy
+ * answer at its first poll, and the wait gives what that first read resolves to, `false` included, so it would not
+ * wait for a part the app is still writing.
+ */
+async function untilInPage<T>(page: Page, expression: string, what: string): Promise<T> {
+  const deadline = performance.now() + STORED_WITHIN_MS;
+  for (;;) {
+    const value = await page.evaluate<T | false | null | undefined>(expression);
+    if (value) return value;
+    if (performance.now() > deadline) throw new Error(`${what} was not stored within ${STORED_WITHIN_MS} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the stored maintenance report has the file of this name. */
 export async function untilReportEntryStored(page: Page, fileName: string): Promise<void> {
-  await page.waitForFunction(
+  await untilInPage<boolean>(
+    page,
     `${STORED_REPORT_ENTRIES}.then((names) => names.includes(${JSON.stringify(fileName)}))`,
-    undefined,
-    {
-      polling: 100,
-    },
+    `The report file ${fileName}`,
   );
 }
 
@@ -126,17 +143,16 @@ const storedPart = (fileName: string) => `(async () => {
 })()`;
 
 /** Waits until the stored part in `fileName` holds a value for `key` (or a key starting `key.`), and gives it. */
-async function untilStoredIn(page: Page, fileName: string, key: string): Promise<unknown> {
-  const handle = await page.waitForFunction(
+function untilStoredIn(page: Page, fileName: string, key: string): Promise<unknown> {
+  return untilInPage(
+    page,
     `${storedPart(fileName)}.then((part) => {
       if (!part) return false;
       const found = Object.keys(part).find((name) => name === ${JSON.stringify(key)} || name.startsWith(${JSON.stringify(`${key}.`)}));
       return found === undefined ? false : part[found];
     })`,
-    undefined,
-    { polling: 250 },
+    `A value for ${key} in ${fileName}`,
   );
-  return handle.jsonValue();
 }
 
 export type StoredValue = { text: string; status: string };
