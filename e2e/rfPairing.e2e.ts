@@ -324,7 +324,7 @@ describe('a room named by one long word', () => {
       for (const [label, value] of [
         ['Device name', `${ONE_WORD_ROOM}-1`],
         ['Room', ONE_WORD_ROOM],
-      ]) {
+      ] as const) {
         const labelBox = await page.getByTestId(details).getByText(label, { exact: true }).boundingBox();
         const valueBox = await page.getByTestId(details).getByText(value, { exact: true }).boundingBox();
         // Below its row's name, not squeezed beside it.
