@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -11,7 +10,6 @@ import {
 
 import { useGetDisplayName } from '@/app/components/displayText';
 import { useChartTheme } from '@/app/components/kit';
-import { PLATFORM } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { DruvMap } from '@/app/foundation/utilities/DruvMap';
 import type { DataLogDiscreteEntry, DataLogRangeEntry } from '@/platform/fennick';
@@ -60,8 +58,6 @@ export function getShownIntervalEndPosition(
   if (resolution === CHART_RESOLUTION.WEEK && k === last) return positions[k - 1] ?? 0;
   return (positions[k] ?? DATA_LOGGING_CHART_PADDING_LEFT) - DATA_LOGGING_CHART_PADDING_LEFT;
 }
-
-const FILE_PREFIX = 'file://';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -164,10 +160,7 @@ export function DataLoggingChart({ containerStyle, canvasHeight, canvasWidth, da
     await nextFrame();
     const view = captureView.current;
     if (!view) throw new Error('No chart is shown to take a screenshot of');
-    const uri = await viewCapture.captureToTemporaryFile(view);
-    const source =
-      Platform.OS === PLATFORM.ANDROID && uri.startsWith(FILE_PREFIX) ? uri.slice(FILE_PREFIX.length) : uri;
-    await FileHandler.moveFileToDocumentsDirectory(source, imagePath);
+    await FileHandler.moveFileToDocumentsDirectory(await viewCapture.captureToTemporaryFile(view), imagePath);
   }, []);
 
   const withValues = selectedIndex !== undefined && canvasHeight > 0;
