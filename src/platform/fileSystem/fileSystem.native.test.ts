@@ -1,3 +1,4 @@
+import * as Legacy from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { bytesCodec } from '@/platform/bytesCodec';
@@ -120,6 +121,53 @@ describe("the phones' file writes", () => {
     );
     await fileSystem.writeFile(`${OTHER}x.json`, '1', 'utf8');
     expect(mockFiles.has(`${OTHER}.druv-write-2.partial`)).toBe(false);
+  });
+
+  it("on Android keep the side file of a write begun while a killed write's side files are being removed", async () => {
+    setOS('android');
+    // The number the next side file takes, read off a write into a folder of its own.
+    await fileSystem.writeFile('file:///data/user/0/app/files/probe/x.json', '1', 'utf8');
+    const probe = jest.mocked(Legacy.writeAsStringAsync).mock.calls.at(-1)?.[0] ?? '';
+    const next = Number(/druv-write-(\d+)/.exec(probe)?.[1]) + 1;
+    const RACE = 'file:///data/user/0/app/files/race/';
+    // An earlier run was killed writing the side file of the number that the second write here takes.
+    mockFiles.set(`${RACE}.druv-write-${next + 1}.partial`, '{"q');
+    // The phone removes that side file while the second write is under way: its move comes after the removal.
+    const deleteAsync = jest.mocked(Legacy.deleteAsync);
+    const moveAsync = jest.mocked(Legacy.moveAsync);
+    const [deleteOf, move] = [deleteAsync.getMockImplementation(), moveAsync.getMockImplementation()];
+    let removalAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (removalAsked = resolve));
+    let removeNow!: () => void;
+    const removal = new Promise<void>((resolve) => (removeNow = resolve));
+    let removalDone!: () => void;
+    const removed = new Promise<void>((resolve) => (removalDone = resolve));
+    deleteAsync.mockImplementationOnce(async (path, options) => {
+      removalAsked();
+      await removal;
+      await deleteOf?.(path, options);
+      removalDone();
+    });
+    moveAsync.mockImplementation(async (options) => {
+      await removed;
+      await move?.(options);
+    });
+    try {
+      const first = fileSystem.writeFile(`${RACE}answers.json`, '{"q1":"yes"}', 'utf8');
+      await asked;
+      const second = fileSystem.writeFile(`${RACE}info.json`, '{}', 'utf8');
+      removeNow();
+      await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    } finally {
+      moveAsync.mockImplementation(move);
+    }
+    expect(new Map(mockFiles)).toEqual(
+      new Map([
+        ['file:///data/user/0/app/files/probe/x.json', '1'],
+        [`${RACE}answers.json`, '{"q1":"yes"}'],
+        [`${RACE}info.json`, '{}'],
+      ]),
+    );
   });
 });
 

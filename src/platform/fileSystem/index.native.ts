@@ -82,23 +82,24 @@ async function openFileWriter(path: string): Promise<FileWriter> {
 // its own in the same folder, so that it fits the file system's 255 bytes whatever the length of the real name.
 let asideCount = 0;
 const SIDE_FILE = /^\.druv-write-\d+\.partial$/;
-const sideFilesInFlight = new Set<string>();
-// Folders written in this run, whose side files left by an earlier run (killed mid-write) are gone.
-const sideFilesCleared = new Set<string>();
+// Per folder written in this run, the removal of the side files that an earlier run (killed mid-write) left there.
+// Every write into the folder waits for it, so that it never meets, and removes, a side file of this run.
+const sideFilesClearing = new Map<string, Promise<void>>();
 
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
 
-/** Removes the side files that an earlier run left in the folder; a failure leaves them for the next run. */
-async function clearLeftSideFiles(folder: string): Promise<void> {
-  if (sideFilesCleared.has(folder)) return;
-  sideFilesCleared.add(folder);
-  try {
-    const names = await Legacy.readDirectoryAsync(folder);
-    const left = names.filter((name) => SIDE_FILE.test(name) && !sideFilesInFlight.has(folder + name));
-    await Promise.all(left.map((name) => Legacy.deleteAsync(folder + name, { idempotent: true })));
-  } catch {
-    sideFilesCleared.delete(folder);
+/** Removes, once a run, the side files that an earlier run left in the folder; a failure leaves them to the next. */
+function clearLeftSideFiles(folder: string): Promise<void> {
+  let clearing = sideFilesClearing.get(folder);
+  if (clearing === undefined) {
+    clearing = (async () => {
+      const names = await Legacy.readDirectoryAsync(folder);
+      const left = names.filter((name) => SIDE_FILE.test(name));
+      await Promise.all(left.map((name) => Legacy.deleteAsync(folder + name, { idempotent: true })));
+    })().catch(() => undefined);
+    sideFilesClearing.set(folder, clearing);
   }
+  return clearing;
 }
 
 async function writeFile(path: string, content: string, encoding: 'utf8' | 'base64'): Promise<void> {
@@ -109,16 +110,13 @@ async function writeFile(path: string, content: string, encoding: 'utf8' | 'base
   asideCount += 1;
   const folder = folderOf(path);
   const aside = `${folder}.druv-write-${asideCount}.partial`;
-  sideFilesInFlight.add(aside);
+  await clearLeftSideFiles(folder);
   try {
-    await clearLeftSideFiles(folder);
     await Legacy.writeAsStringAsync(aside, content, { encoding: encodingOf(encoding) });
     await Legacy.moveAsync({ from: aside, to: path });
   } catch (error) {
     await Legacy.deleteAsync(aside, { idempotent: true }).catch(() => undefined);
     throw error;
-  } finally {
-    sideFilesInFlight.delete(aside);
   }
 }
 
