@@ -76,15 +76,11 @@ config.resolver.assetExts.push('wasm');
 
 // expo-sqlite's browser worker cuts every synchronous answer of 256 bytes or more, cannot send one larger than its
 // buffer of 1 MiB and drops the words of its failures, and its page gives up on a synchronous answer after some
-// 60 ms (see the module named here). Its channel module is taken from our corrected copy, which passes the rest on
-// to the original.
+// 60 ms (see the module named here). Its channel module is taken from our corrected copy, which takes only the
+// serializer from the original (a module its package does not export by that name).
 // (Metro reuses a resolution for every module of a folder, so the page's side gets the copy too.)
 const SQLITE_WEB = join('node_modules', 'expo-sqlite', 'web');
 const SQLITE_WORKER_CHANNEL = join(__dirname, 'scripts', 'metro', 'expoSqliteWorkerChannel.mjs');
-const ORIGINAL = {
-  'expo-sqlite/web/WorkerChannel': 'WorkerChannel.ts',
-  'expo-sqlite/web/SyncSerializer': 'SyncSerializer.ts',
-};
 // What only development builds use ships only in them (the stand-ins, the component showcase, the debug screen):
 // every other build bundles a module without it in its place (see the module named here). The build kind is part
 // of the cache key above, so a cached development transform never reaches another build.
@@ -150,8 +146,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
-  if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
-    return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
+  if (origin === SQLITE_WORKER_CHANNEL && moduleName === 'expo-sqlite/web/SyncSerializer') {
+    return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, 'SyncSerializer.ts') };
   }
   const resolution = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!isDevelopmentBuild && resolution.type === 'sourceFile' && DEVELOPMENT_ONLY_MODULES.has(resolution.filePath)) {

@@ -85,7 +85,10 @@ export function exportBundle(platform, outputDir, settings = {}, options = []) {
 }
 
 /** The signals that stop a script: Ctrl+C, a kill and a closed terminal. */
-const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/** The exit code of a script stopped by `signal`, as the signal would have ended it (130 for Ctrl+C, 143 for a kill). */
+export const exitCodeOfSignal = (signal) => 128 + osConstants.signals[signal];
 
 /**
  * Runs the web export into `staging` as exportBundle does, but hands a stop signal that this process gets on to the
@@ -151,7 +154,7 @@ export async function exportWeb(settings, outputDir) {
   rmSync(staging, { recursive: true, force: true });
   const { code, stoppedBy } = await exportWebInto(staging, settings);
   if (stoppedBy || code !== 0) rmSync(staging, { recursive: true, force: true });
-  if (stoppedBy) process.exit(128 + osConstants.signals[stoppedBy]);
+  if (stoppedBy) process.exit(exitCodeOfSignal(stoppedBy));
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   // Another export of this build may put its own in place between the removal and the move: then again.
   for (let attempt = 1; ; attempt += 1) {

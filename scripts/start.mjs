@@ -3,9 +3,15 @@
 // npm runs it by `exec` (package.json): a kill of npm start is handed on to this script only so, as the shell that npm
 // runs a script in (Debian's dash) would stay in between and pass no signal on.
 import { spawn } from 'node:child_process';
-import { constants as osConstants } from 'node:os';
 
-import { DEV_BUILD_SETTINGS, describeBuild, exportWeb, webBuildFolder } from './lib.mjs';
+import {
+  DEV_BUILD_SETTINGS,
+  describeBuild,
+  exitCodeOfSignal,
+  exportWeb,
+  STOP_SIGNALS,
+  webBuildFolder,
+} from './lib.mjs';
 import { checkPortFree, portFromEnvironment } from './port.mjs';
 
 const settings = {
@@ -32,13 +38,12 @@ console.log(`Build: ${describeBuild(settings)}, from ${folder}; set BRAND and BU
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', folder], {
   stdio: 'inherit',
 });
-// Stopped by a signal, npm start ends as the signal would have ended it (130 for Ctrl+C, 143 for a kill), once the
-// server has let go of the port.
+// Stopped by a signal, npm start ends as the signal would have ended it, once the server has let go of the port.
 let stoppedBy;
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+for (const signal of STOP_SIGNALS) {
   process.on(signal, () => {
     stoppedBy ??= signal;
     server.kill(signal);
   });
 }
-server.on('exit', (code) => process.exit(stoppedBy ? 128 + osConstants.signals[stoppedBy] : (code ?? 0)));
+server.on('exit', (code) => process.exit(stoppedBy ? exitCodeOfSignal(stoppedBy) : (code ?? 0)));

@@ -23,7 +23,7 @@ type Channel = {
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const CHANNEL = readFileSync(join(ROOT, 'scripts', 'metro', 'expoSqliteWorkerChannel.mjs'));
-// expo-sqlite's own modules that the channel imports (its package does not export them by these names).
+// expo-sqlite's own module that the channel imports (its package does not export it by this name).
 const SQLITE_WEB = join(ROOT, 'node_modules', 'expo-sqlite', 'web');
 const channelCommonJs =
   transformSync(CHANNEL.toString(), {
@@ -37,7 +37,6 @@ function pageChannel(now: () => number = () => performance.now()): Channel {
   const module = { exports: {} as Record<string, unknown> };
   const modules: Record<string, unknown> = {
     'expo-sqlite/web/SyncSerializer': jest.requireActual(join(SQLITE_WEB, 'SyncSerializer.ts')),
-    'expo-sqlite/web/WorkerChannel': jest.requireActual(join(SQLITE_WEB, 'WorkerChannel.ts')),
   };
   runInNewContext(channelCommonJs, {
     module,
