@@ -232,4 +232,22 @@ describe('solar gain of the demo heat pump', () => {
     await showsWeek(solar, pages, 'Last week');
     expect(addressOf(page)).toBe(address);
   });
+
+  it('leaves the weeks in place when a mouse pressed on them is released off them and then only passes over them', async () => {
+    const { page, solar, pages } = await openSolarGain();
+    const box = await pages.boundingBox();
+    const header = await solar.getByTestId('solarGain.tabs.header').boundingBox();
+    if (box === null || header === null) throw new Error('the weeks or their labels are not on the page');
+    const { mouse } = page;
+    const y = Math.round(box.y + box.height / 2);
+    // Pressed on the weeks, moved straight up onto the labels and released there: no drag, and no release the
+    // weeks see.
+    await mouse.move(Math.round(box.x + box.width * 0.8), y);
+    await mouse.down();
+    await mouse.move(Math.round(box.x + box.width * 0.8), Math.round(header.y + header.height / 2), { steps: 5 });
+    await mouse.up();
+    await mouse.move(Math.round(box.x + box.width * 0.8), y);
+    await mouse.move(Math.round(box.x + box.width * 0.2), y, { steps: 10 });
+    await showsWeek(solar, pages, 'This week');
+  });
 });

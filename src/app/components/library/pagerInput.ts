@@ -78,6 +78,12 @@ export function usePagerInput(input: PagerInput): void {
       if (drag === undefined || event.pointerId !== drag.pointer) return;
       const dragged = event.clientX - drag.startX;
       if (!drag.dragging) {
+        // Released off the pager before it became a drag (the pager holds the pointer only once it drags): the
+        // press is over, and a mouse merely passing over the pages moves nothing.
+        if ((event.buttons & 1) === 0) {
+          drag = undefined;
+          return;
+        }
         if (Math.abs(dragged) < DRAG_THRESHOLD) return;
         drag.dragging = true;
         settlingAt = undefined;
