@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { doubleTap, expectConsoleMessage } from './support/browser';
 import { openFromMenu, screenOf } from './support/dataLogging';
 import { connectToKey } from './support/kvrKey';
+import { until } from './support/testMode';
 
 // The long-term data logging of a development build over the loopback service key (see ./support/kvrKey), whose
 // answers the tests lose or refuse: the page goes by what the key holds.
@@ -17,20 +18,13 @@ beforeEach(async () => {
 });
 afterEach(() => key.close());
 
-/** Resolves once the key has been asked for its record, which follows its token. */
-async function keyRecordAsked(): Promise<void> {
-  for (let waited = 0; key.requestsOf('info').length === 0; waited += 100) {
-    if (waited > 20_000) throw new Error('The key was never asked for its record');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /**
  * The monitoring tiles, once the data-logging tile stands for the key's logging. The menu is opened once the key
  * has given its token: the stack takes its first screen by the key's generation when it is made.
  */
 async function openTiles(page: Page) {
-  await keyRecordAsked();
+  // The key's record is asked for once its token has come.
+  await until(async () => key.requestsOf('info').length > 0, 20_000);
   await openFromMenu(page, 'menu.listItem.monitoring');
   const tiles = screenOf(page, 'monitoringTilesScreen');
   await tiles.getByTestId('monitoring.tiles.dataLogging').waitFor({ timeout: 20_000 });

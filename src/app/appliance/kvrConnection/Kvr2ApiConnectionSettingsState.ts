@@ -8,7 +8,7 @@ import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSetting
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { FennickState } from '@/app/appliance/state/FennickState';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import type { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -150,9 +150,7 @@ async function runTokenProcedure(procedure: TokenProcedure): Promise<void> {
 export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): Kvr2ApiConnectionSettingsStateValue {
   const { connected, ip, kvrCredentials, fennickService, kavrik2BackendApi } = inputs;
   const [model, dispatch] = useReducer(kvrConnectionReducer, initialKvrConnectionModel);
-  const { ports, portsLoaded, protocol, token, didLoadToken, tokenPending, kvrVersion } = model;
-  // Each ask of a feature for a new token procedure.
-  const [tokenRequests, setTokenRequests] = useState(0);
+  const { ports, portsLoaded, protocol, token, didLoadToken, tokenPending, kvrVersion, tokenRequests } = model;
   // Numbers every token procedure; only the latest of a connection that is still up may write.
   const runCounter = useRef(0);
 
@@ -209,18 +207,7 @@ export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): K
     };
   }, [connected, ip, ports, kvrCredentials, fennickService, kavrik2BackendApi, tokenRequests]);
 
-  const mayAskAgain = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token === undefined && !tokenPending;
-  const mayAskAgainNow = useRef(mayAskAgain);
-  useEffect(() => {
-    mayAskAgainNow.current = mayAskAgain;
-  }, [mayAskAgain]);
-  const requestToken = useCallback(() => {
-    if (!mayAskAgainNow.current) return;
-    // Asked once only until the new run has started.
-    mayAskAgainNow.current = false;
-    setTokenRequests((count) => count + 1);
-  }, []);
-
+  const requestToken = useCallback(() => dispatch({ type: 'tokenRequested' }), []);
   const setHttpPort = useCallback((port: number) => dispatch({ type: 'httpPortSet', port }), []);
   const setHttpsPort = useCallback((port: number) => dispatch({ type: 'httpsPortSet', port }), []);
   const resetToDefaults = useCallback(() => dispatch({ type: 'portsReset' }), []);

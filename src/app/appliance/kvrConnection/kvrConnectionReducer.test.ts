@@ -142,6 +142,36 @@ describe('token procedure', () => {
   });
 });
 
+describe('a feature asking for a token again', () => {
+  const failed: KvrConnectionAction[] = [
+    { type: 'runStarted', run: 1 },
+    { type: 'tokenFailed', run: 1, hasCredentials: true, challengeAnswered: false },
+  ];
+
+  it('is taken once after every procedure ended without token, and counts as pending at once', () => {
+    const asked = reduce([...failed, { type: 'tokenRequested' }]);
+    expect(asked).toMatchObject({ tokenPending: true, tokenRequests: 1 });
+    expect(kvrConnectionReducer(asked, { type: 'tokenRequested' })).toBe(asked);
+  });
+
+  it.each<[string, KvrConnectionAction[]]>([
+    ['not connected', []],
+    ['a procedure that runs', [{ type: 'runStarted', run: 1 }]],
+    ['a token held', connectedWithToken],
+    [
+      'a first-generation key',
+      [
+        { type: 'runStarted', run: 1 },
+        { type: 'tokenFailed', run: 1, hasCredentials: false, challengeAnswered: false },
+      ],
+    ],
+    ['a connection that dropped', [...failed, { type: 'disconnected' }]],
+  ])('is not taken with %s', (_case, before) => {
+    const model = reduce(before);
+    expect(kvrConnectionReducer(model, { type: 'tokenRequested' })).toBe(model);
+  });
+});
+
 describe('toKvrRequestConfig', () => {
   it.each([
     ['https', 22181],

@@ -28,6 +28,8 @@ export type KvrConnectionModel = {
    * (one superseded by a newer run, or one that outlived its connection) are dropped.
    */
   currentRun: number | undefined;
+  /** Counts the asks of features for a new token procedure that were taken; each one starts a run. */
+  tokenRequests: number;
 };
 
 export type KvrConnectionAction =
@@ -44,6 +46,11 @@ export type KvrConnectionAction =
   | { type: 'challengeAnswered'; run: number }
   | { type: 'tokenObtained'; run: number; token: string; protocol: KvrProtocol }
   | { type: 'tokenFailed'; run: number; hasCredentials: boolean; challengeAnswered: boolean }
+  /**
+   * A feature asks for a token again. Taken only from a connection whose second-generation key has none and
+   * whose procedures have all ended: it counts as pending from then on, so a second ask starts no second run.
+   */
+  | { type: 'tokenRequested' }
   | { type: 'disconnected' };
 
 export const initialKvrConnectionModel: KvrConnectionModel = Object.freeze({
@@ -55,6 +62,7 @@ export const initialKvrConnectionModel: KvrConnectionModel = Object.freeze({
   tokenPending: false,
   kvrVersion: undefined,
   currentRun: undefined,
+  tokenRequests: 0,
 });
 
 /**
@@ -123,6 +131,16 @@ export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConne
         didLoadToken: true,
         tokenPending: false,
       };
+    case 'tokenRequested':
+      if (
+        model.currentRun === undefined ||
+        model.kvrVersion !== KAVRIK_VERSION.KVR2 ||
+        model.token !== undefined ||
+        model.tokenPending
+      ) {
+        return model;
+      }
+      return { ...model, tokenPending: true, tokenRequests: model.tokenRequests + 1 };
     case 'disconnected':
       if (
         model.currentRun === undefined &&

@@ -8,11 +8,11 @@ import { kavrikUnreachableTileMessages, underConstructionTileMessages } from '..
 import { UnderConstructionHomeTile } from './UnderConstructionHomeTile';
 
 export type DataLoggingDisabledHomeTileProps = {
-  /** Why no logging is offered; a firmware that cannot log unless told otherwise. */
-  reason?: Exclude<DataLoggingTileState, 'available'>;
+  /** Why no logging is offered. */
+  reason: Exclude<DataLoggingTileState, 'available'>;
 };
 
-const TEST_IDS: Record<NonNullable<DataLoggingDisabledHomeTileProps['reason']>, string> = {
+const TEST_IDS: Record<DataLoggingDisabledHomeTileProps['reason'], string> = {
   firmwareWithoutLogging: 'monitoring.tiles.dataLoggingDisabled',
   connecting: 'monitoring.tiles.dataLoggingConnecting',
   keyUnreachable: 'monitoring.tiles.dataLoggingKeyUnreachable',
@@ -22,7 +22,7 @@ const TEST_IDS: Record<NonNullable<DataLoggingDisabledHomeTileProps['reason']>, 
  * Stands where the data-logging tile would: a firmware that cannot log asks for the key's update, and a key that
  * has not answered (yet) is told as such, since its firmware is not known.
  */
-export function DataLoggingDisabledHomeTile({ reason = 'firmwareWithoutLogging' }: DataLoggingDisabledHomeTileProps) {
+export function DataLoggingDisabledHomeTile({ reason }: DataLoggingDisabledHomeTileProps) {
   const { formatMessage } = useIntl();
   const { TITLE } = MONITORING_TILES_DATA.DATA_LOGGING;
   const texts = {
