@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
+import { isVisible } from '@/app/appliance/hooks/subscription';
 import { useSubscriptionsPaused } from '@/app/appliance/hooks/subscriptionPause';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
@@ -60,7 +61,10 @@ export function useModels<M extends ModelTypes>(given: M): SourceStates<M> {
         const held = model ?? states[key as keyof M]?.model ?? defaultModel;
         return {
           modelTypes,
-          states: { ...states, [key]: { model: held, loaded: true, visible: model !== undefined && model.used } },
+          states: {
+            ...states,
+            [key]: { model: held, loaded: true, visible: isVisible(held, true, model === undefined) },
+          },
         };
       });
     };

@@ -90,9 +90,11 @@ export function createDemoRnTobbleLib(
   const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
   /** The listeners registered now, by id, with what they listen to. */
   const listening = new Map<number, ListenerScope & ValueListener>();
+  /** The listeners of attribute `name` (of circuit or module `index`, when given) registered now. */
+  const listenersOf = (name: string, index: number | undefined) =>
+    [...listening.values()].filter((listener) => listener.index === index && listener.names.includes(name));
   DemoEventFailures.register((name, index) => {
-    for (const listener of [...listening.values()]) {
-      if (listener.index !== index || !listener.names.includes(name)) continue;
+    for (const listener of listenersOf(name, index)) {
       listener.onError({ result: ZUB_RESULT.TIMEOUT, message: `${name} timed out`, durationInMilliseconds: 0 });
     }
   });
@@ -122,9 +124,7 @@ export function createDemoRnTobbleLib(
   const reportWritten = (scope: { name: string; index?: number }, record: AttributeCallResult, value: unknown) => {
     if (record.result !== 'ok' || record.model === undefined) return;
     const changed = { ...record, model: { ...record.model, value } as AttributeCallResult['model'] };
-    for (const listener of [...listening.values()]) {
-      if (listener.index === scope.index && listener.names.includes(scope.name)) listener.onData(changed);
-    }
+    for (const listener of listenersOf(scope.name, scope.index)) listener.onData(changed);
   };
 
   const acknowledge = () => createSuccessPromise(() => ({ ...demoSuccessResult }));

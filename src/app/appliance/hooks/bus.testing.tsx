@@ -5,6 +5,7 @@ import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bri
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { createFakeTobbleLib, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
+import { isVisible } from './subscription';
 import { BusSubscriptionsPause } from './subscriptionPause';
 import type { ModelState } from './types';
 
@@ -78,12 +79,13 @@ export type HeldModelState = Pick<ModelState, 'model' | 'reported' | 'known' | '
  */
 export function reportedModelState(model: AttributeModel | undefined, failedSince = false): HeldModelState {
   const held = model ?? defaultModel;
+  const loaded = model !== undefined || failedSince;
   return {
     model: held,
     reported: held,
     known: model,
-    loaded: model !== undefined || failedSince,
+    loaded,
     failed: failedSince,
-    visible: !failedSince && (held.used || model === undefined),
+    visible: isVisible(held, loaded, failedSince),
   };
 }

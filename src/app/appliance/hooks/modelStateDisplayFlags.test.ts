@@ -24,18 +24,25 @@ export function Probe({ visible: shownByCaller }: { visible: boolean }) {
 }
 `;
 
-/** The line of each report, with the flag it names. */
+const RULE = 'druv/model-state-display-flags';
+
+/** The line of each report of the rule, with the flag it names. */
 function reports(): string[] {
-  // A process of its own, with the memory that the type checker of the whole project needs.
-  const run = spawnSync(process.execPath, [resolve(ROOT, 'scripts/eslint/lintWithModelStateRule.cjs'), FILE], {
+  // The lint itself, with the project's configuration, in a process of its own: the type checker of the whole
+  // project needs more memory than a test worker has.
+  const lint = resolve(ROOT, 'node_modules/eslint/bin/eslint.js');
+  const run = spawnSync(process.execPath, [lint, '--stdin', '--stdin-filename', FILE, '--format', 'json'], {
     cwd: ROOT,
     input: PROBE,
     encoding: 'utf8',
     env: { ...process.env, NODE_OPTIONS: '' },
   });
-  if (run.status !== 0) throw new Error(`The lint failed: ${run.stderr}`);
-  const messages = JSON.parse(run.stdout) as { line: number; message: string }[];
-  return messages.map(({ line, message }) => `${line} ${/"(\w+)"/.exec(message)?.[1] ?? message}`);
+  // It ends with 1 when it reports a problem, with 2 when it could not lint.
+  if (run.status !== 0 && run.status !== 1) throw new Error(`The lint failed: ${run.stderr}`);
+  const [result] = JSON.parse(run.stdout) as { messages: { line: number; message: string; ruleId: string | null }[] }[];
+  return (result?.messages ?? [])
+    .filter(({ ruleId }) => ruleId === RULE)
+    .map(({ line, message }) => `${line} ${/"(\w+)"/.exec(message)?.[1] ?? message}`);
 }
 
 describe('the lint rule on the flags of a model state', () => {
