@@ -17,7 +17,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium, median, startServer } from './lib.mjs';
-import { releaseBuildToTime } from './releaseBuild.mjs';
+import { TIMED_BUILDS, buildToTime } from './releaseBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
 const GOAL_MS = 100;
@@ -29,7 +29,7 @@ if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-const BUILD_DIR = await releaseBuildToTime();
+const BUILD_DIR = await buildToTime(TIMED_BUILDS.release);
 
 /** Runs in the page before its scripts: the pointer-down times, the Event Timing entries and the long tasks. */
 function installProbe() {

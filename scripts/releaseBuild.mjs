@@ -18,6 +18,3 @@ export async function buildToTime({ name, settings }) {
   console.log(`Timing the ${name} in ${dir}`);
   return dir;
 }
-
-/** The release build, exported as above. */
-export const releaseBuildToTime = () => buildToTime(TIMED_BUILDS.release);

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { listedImages } from '@/app/features/reportKit/testing/poppler';
 import { expectAccessible } from './accessibility';
 import { doubleTap } from './browser';
 import { byId, openReportList } from './maintenanceReport';
@@ -30,10 +31,7 @@ export async function shareAndReadPdf(
   await download.saveAs(path);
   const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
   // Every picture of the document, without the masks that go with some of them.
-  const images = execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' })
-    .split('\n')
-    .slice(2)
-    .filter((line) => /^\s*\d+\s+\d+\s+image\b/.test(line));
+  const images = listedImages(path).filter(({ type }) => type === 'image');
   return {
     fileName: download.suggestedFilename(),
     path,
@@ -45,12 +43,9 @@ export async function shareAndReadPdf(
 
 /** The sizes ("width x height") of a PDF's pictures, each picture once, in the order of the file. */
 export function imageSizes(file: string): string[] {
-  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
-  // Two header lines, then one line per picture or mask: page, number, type, width, height, …, object id.
   const images = new Map<string, string>();
-  for (const line of list.trim().split('\n').slice(2)) {
-    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
-    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
+  for (const { type, size, object } of listedImages(file)) {
+    if (type === 'image' && !images.has(object)) images.set(object, size);
   }
   return [...images.values()];
 }

@@ -45,6 +45,11 @@ export type RealTimeLineChartProps = {
   interval?: number;
   /** Empty time in milliseconds after the newest sample. */
   rightSideTimeShift?: number;
+  /**
+   * The range follows the samples from a series' first point on, not its second: for a picture taken once, whose
+   * axes need not stay still while the first samples come.
+   */
+  rangeFromFirstSample?: boolean;
   showPoints?: boolean;
   withBackground?: boolean;
   /** Read instead of the number of curves and the time they span, for example the curves' names. */
@@ -74,6 +79,7 @@ export function RealTimeLineChart({
   defaultIntervalRange,
   interval = 0,
   rightSideTimeShift = 0,
+  rangeFromFirstSample = false,
   showPoints = true,
   withBackground = false,
   accessibilityLabel,
@@ -97,8 +103,8 @@ export function RealTimeLineChart({
   );
 
   const { xMin, xMax, yMin, yMax } = useMemo(
-    () => getRange(values, initialIntervalRange, defaultIntervalRange, interval),
-    [values, initialIntervalRange, defaultIntervalRange, interval],
+    () => getRange(values, initialIntervalRange, defaultIntervalRange, interval, rangeFromFirstSample),
+    [values, initialIntervalRange, defaultIntervalRange, interval, rangeFromFirstSample],
   );
   const timeEnd = xMax + rightSideTimeShift;
   const xScale = useMemo(

@@ -13,6 +13,17 @@ describe('getRange', () => {
     expect(getRange(values, initial, { yMin: 0, yMax: 200 }, 600_000)).toBe(initial);
   });
 
+  it('from the first sample follows series of one point, with the interval and the fixed ends', () => {
+    const values = { a: series(110), b: [{ timestamp: 16_000, value: 45 }] };
+    expect(getRange(values, initial, { yMin: 0, yMax: 125 }, 600_000, true)).toEqual({
+      xMin: 16_000 - 600_000,
+      xMax: 16_000,
+      yMin: 0,
+      yMax: 125,
+    });
+    expect(getRange({}, initial, { yMin: 0, yMax: 125 }, 600_000, true)).toBe(initial);
+  });
+
   it.each<[string, Record<string, RealTimeLineChartPoint[]>, Partial<RealTimeLineChartRange>]>([
     ['values between 3.2 and 7.6', { a: series(3.2, 7.6, 5) }, { yMin: 3, yMax: 8 }],
     ['only texts', { a: series('-', '-') }, { yMin: 0, yMax: 100 }],

@@ -7,18 +7,20 @@ const DEFAULT_TICK_COUNT = 5;
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 /**
- * The visible range of the chart. Until some series has two points the initial range stands as given;
- * after that times and values come from all series (also inactive ones), in one pass, and the set fields of
- * `defaultIntervalRange` replace the computed ends.
+ * The visible range of the chart. Until some series has two points (one, `fromFirstSample`) the initial range
+ * stands as given; after that times and values come from all series (also inactive ones), in one pass, and the set
+ * fields of `defaultIntervalRange` replace the computed ends.
  */
 export function getRange(
   values: RealTimeLineChartValues,
   initialIntervalRange: RealTimeLineChartRange,
   defaultIntervalRange?: RealTimeLineChartDefaultRange,
   interval = 0,
+  fromFirstSample = false,
 ): RealTimeLineChartRange {
   const series = Object.values(values);
-  if (!series.some((points) => points.length > 1)) return initialIntervalRange;
+  const fewestPoints = fromFirstSample ? 1 : 2;
+  if (!series.some((points) => points.length >= fewestPoints)) return initialIntervalRange;
 
   // One pass over every point of every series, without joining them first: this runs with every new sample.
   let earliest = Number.POSITIVE_INFINITY;

@@ -56,12 +56,11 @@ export function MonitoringLineChart({
   ref,
 }: MonitoringLineChartProps) {
   const intl = useIntl();
-  // Without a given time, the time of the first drawing (or, for collected axes, of the newest sample).
+  // Without a given time, the time of the first drawing.
   const [firstDrawn] = useState(() => Date.now());
-  const newest = useMemo(() => (collectedAxes ? newestSampleTime(history) : undefined), [collectedAxes, history]);
-  const end = now ?? newest ?? firstDrawn;
+  const end = now ?? firstDrawn;
   const initialMaximum = collectedAxes ? (yMaxValue ?? DEFAULT_Y_AXIS_MAX_VALUE) : DEFAULT_Y_AXIS_MAX_VALUE;
-  // Until a line has two points the chart shows the ten minutes up to the history's time.
+  // Until a line has two points (for collected axes, one) the chart shows the ten minutes up to the history's time.
   const initialIntervalRange = useMemo(
     () => ({
       xMin: end - MONITORING_CHART_INTERVAL,
@@ -93,6 +92,7 @@ export function MonitoringLineChart({
       initialIntervalRange={initialIntervalRange}
       defaultIntervalRange={defaultIntervalRange}
       rightSideTimeShift={MONITORING_CHART_RIGHT_SIDE_TIME_SHIFT}
+      rangeFromFirstSample={collectedAxes}
       showPoints
       xTicksNumber={DEFAULT_TICKS_NUMBER}
       yTicksNumber={getValueTicksNumber(yMaxValue)}
@@ -104,12 +104,3 @@ export function MonitoringLineChart({
 }
 
 const formatTickValue = (value: number) => String(Math.round(value));
-
-/** The time of the newest sample of any line, or nothing without samples. */
-function newestSampleTime(history: LineChartValues): number | undefined {
-  let newest: number | undefined;
-  for (const points of Object.values(history)) {
-    for (const { timestamp } of points) if (newest === undefined || timestamp > newest) newest = timestamp;
-  }
-  return newest;
-}

@@ -25,6 +25,23 @@ export function providePhoneNavigator(): void {
   global.navigator ??= { product: 'ReactNative' };
 }
 
+/** A picture or mask of a PDF file as poppler lists it: its type ("image", "smask", …), "width x height", object. */
+export type ListedImage = { type: string; size: string; object: string };
+
+/** The pictures and masks of a PDF file, in the order of the file, a picture drawn twice listed twice. */
+export function listedImages(file: string): ListedImage[] {
+  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
+  // Two header lines, then one line per picture or mask: page, number, type, width, height, …, object id.
+  return list
+    .trim()
+    .split('\n')
+    .slice(2)
+    .map((line) => {
+      const [, , type = '', width = '', height = '', , , , , , object = ''] = line.trim().split(/\s+/);
+      return { type, size: `${width}x${height}`, object };
+    });
+}
+
 /**
  * A PDF data URI opened by poppler, the reader the tests prove the documents against: its page count, the text
  * of each page, and pages drawn as pictures. Throws when poppler does not accept the file.
@@ -68,13 +85,7 @@ export function openPdf(dataUri: string) {
         );
     },
     /** The widths and heights of the document's pictures and masks, each "width x height", in the order of the file. */
-    imageSizes: (): string[] =>
-      Array.from(
-        execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' }).matchAll(
-          /^\s*\d+\s+\d+\s+\w+\s+(\d+)\s+(\d+)/gm,
-        ),
-        ([, width, height]) => `${width}x${height}`,
-      ),
+    imageSizes: (): string[] => listedImages(file).map(({ size }) => size),
     /** The page drawn at `dpi`, as RGBA pixels. */
     renderPage: (page: number, dpi = 40): PNG => render(dpi, page, page)[0] as PNG,
     /** Every page drawn at `dpi`, in page order. */

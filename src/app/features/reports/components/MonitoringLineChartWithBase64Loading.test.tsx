@@ -46,11 +46,17 @@ describe("the report's monitoring chart", () => {
     await drawReportChart(historyOf(samples));
     const labels = all('RNSVGTSpan').map((node) => node.props.content as string);
     expect(labels).toEqual(expect.arrayContaining(['0', '100', '125']));
-    // Nothing is drawn above the clip's top edge, which lies at the top of the value axis.
+    // Nothing is drawn above the clip's top edge, which lies at the top of the value axis, nor beside the clip:
+    // the time axis runs to the newest sample.
     const [clip] = all('RNSVGClipPath').flatMap((path) => path.findAllByType('RNSVGRect' as never));
     const top = Number(clip?.props.y);
+    const [left, right] = [Number(clip?.props.x), Number(clip?.props.x) + Number(clip?.props.width)];
     const markers = all('RNSVGCircle');
     expect(markers.length).toBeGreaterThanOrEqual(2);
-    for (const marker of markers) expect(Number(marker.props.cy)).toBeGreaterThanOrEqual(top);
+    for (const marker of markers) {
+      expect(Number(marker.props.cy)).toBeGreaterThanOrEqual(top);
+      expect(Number(marker.props.cx)).toBeGreaterThanOrEqual(left);
+      expect(Number(marker.props.cx)).toBeLessThanOrEqual(right);
+    }
   });
 });

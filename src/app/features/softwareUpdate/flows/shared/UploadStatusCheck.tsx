@@ -11,7 +11,7 @@ import { UploadOutcomeScreen, uploadOutcomeStyles } from './UploadBundleErrorScr
 import { UploadStatus } from './uploadState';
 
 export type UploadStatusCheckProps = {
-  status: UploadStatus;
+  status: typeof UploadStatus.CHECKING_STATUS | typeof UploadStatus.STATUS_UNKNOWN;
   /** Reads the gateway's update status again; it sends nothing. */
   onCheckStatus: () => void;
   /** Drawn with the reading (the exit guard's modal). */
@@ -21,7 +21,7 @@ export type UploadStatusCheckProps = {
 /**
  * What an upload screen shows after its transfer call failed, while the gateway's update status decides: the read
  * under way, or, where the status could not be read, that the outcome is unknown, with a new read as the only way
- * on. Nothing else for other stages.
+ * on.
  */
 export function UploadStatusCheck({ status, onCheckStatus, children }: UploadStatusCheckProps) {
   const { formatMessage } = useIntl();
@@ -34,7 +34,6 @@ export function UploadStatusCheck({ status, onCheckStatus, children }: UploadSta
       </DRUVScreen>
     );
   }
-  if (status !== UploadStatus.STATUS_UNKNOWN) return null;
   return (
     <UploadOutcomeScreen
       testID="softwareUpdate.uploadStatusUnknown"
