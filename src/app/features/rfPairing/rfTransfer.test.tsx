@@ -7,6 +7,7 @@ import { GarroMaster } from '@/app/appliance/garro/GarroMaster';
 import { HeatingCircuits, VeskInstallationStatus, ZoneIcons } from '@/app/appliance/garro/types';
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { RfPairingRepository } from '@/app/foundation/repositories';
+import { DemoRfPairingRepository } from '@/app/foundation/repositories/DemoRfPairingRepository';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
@@ -538,10 +539,10 @@ describe('the link to the gateway', () => {
 
 describe('a transfer that outlives its screens', () => {
   /** A copy of the container as the stack mounts it, loaded; the drawer may unmount it while its transfer runs. */
-  async function mountCopy(facade: GarroFacade) {
+  async function mountCopy(facade: GarroFacade, repository: typeof RfPairingRepository = RfPairingRepository) {
     jest
       .spyOn(GarroApiState, 'useContainer')
-      .mockReturnValue({ garroApi: facade, rfPairingRepository: RfPairingRepository } as unknown as GarroApiStateValue);
+      .mockReturnValue({ garroApi: facade, rfPairingRepository: repository } as unknown as GarroApiStateValue);
     jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
     const hook = renderHook(() => useNotConnectedRfDataState());
     await act(() => hook.result.current.loadData());
@@ -621,5 +622,31 @@ describe('a transfer that outlives its screens', () => {
     expect(storedDevices()).toEqual([[sgtinOf(3), 1]]);
     expect(second.state().localDevices.map((d) => d.sgtin)).toEqual([sgtinOf(3)]);
     expect(fake.callsOf('addDevice')).toHaveLength(2);
+  });
+
+  it('belongs to the store it sends: a demo transfer holds up no change of the real store, nor answers for its transfer', async () => {
+    const { fake, facade, install } = await slowGateway();
+    const demo = await mountCopy(facade, DemoRfPairingRepository);
+    const demoRunning = await start(demo.state);
+    demo.unmount();
+
+    const real = await mountCopy(facade);
+    let added = false;
+    await act(async () => {
+      void real
+        .state()
+        .addDevice({ zone: 1, sgtin: sgtinOf(3), dlk: 'key-3' })
+        .then(() => (added = true));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(added).toBe(true);
+    const realRunning = await start(real.state);
+    install();
+    expect((await finish(demoRunning)).result?.transferState).toBe(SUCCESS);
+    expect((await finish(realRunning)).result?.transferState).toBe(SUCCESS);
+
+    // The real store's three devices went to the gateway; the demo's store held none.
+    expect(fake.callsOf('addDevice')).toHaveLength(3);
+    expect(real.state().localDevices).toEqual([]);
   });
 });
