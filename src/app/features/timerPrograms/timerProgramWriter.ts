@@ -94,16 +94,19 @@ export function createTimerProgramWriter({
   };
 
   /**
-   * Writes `change` applied to the week the appliance holds once the writes before it have settled (to `start`
-   * where it has told none); without a `start` the change needs no week to build on.
+   * Shows `planned` at once and, once the writes before it have settled, writes the week `inTurn` then makes of what
+   * the appliance holds (`planned` itself by default: a week that needs none to build on).
    */
-  const enqueue = async (change: TimerProgramChange, planned: TimerProgramWeek, start?: TimerProgramWeek) => {
+  const enqueue = async (
+    planned: TimerProgramWeek,
+    inTurn: () => Promise<TimerProgramWeek> = () => Promise.resolve(planned),
+  ) => {
     made += 1;
     pending += 1;
     const ticket = made;
     display(planned);
     const turn = queue.then(async () => {
-      const week = start === undefined ? planned : change((await applianceWeek()) ?? start);
+      const week = await inTurn();
       if (ticket === made && !equal(week, planned)) display(week);
       await write(week);
       return week;
@@ -153,8 +156,8 @@ export function createTimerProgramWriter({
       const start = toTimerProgramWeek(onScreen);
       if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
       // A change that cannot be made on the shown week is no write at all.
-      await enqueue(change, change(start), start);
+      await enqueue(change(start), async () => change((await applianceWeek()) ?? start));
     },
-    replace: (week) => enqueue(() => week, week),
+    replace: (week) => enqueue(week),
   };
 }
