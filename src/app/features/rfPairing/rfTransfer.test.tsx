@@ -83,22 +83,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The container over the gateway and the real repository (or the one given), loaded. */
-async function loaded(
-  facade: GarroFacade,
-  {
-    isConnected = true,
-    repository = RfPairingRepository,
-  }: { isConnected?: boolean; repository?: typeof RfPairingRepository } = {},
-) {
+type Mounting = { isConnected?: boolean; repository?: typeof RfPairingRepository };
+
+/**
+ * A copy of the container over the gateway and the real repository (or the one given), loaded, as the stack mounts
+ * it; the drawer may unmount it while its transfer runs.
+ */
+async function mountCopy(facade: GarroFacade, { isConnected = true, repository = RfPairingRepository }: Mounting = {}) {
   jest
     .spyOn(GarroApiState, 'useContainer')
     .mockReturnValue({ garroApi: facade, rfPairingRepository: repository } as unknown as GarroApiStateValue);
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected } as WifiConnectionStateValue);
   const hook = renderHook(() => useNotConnectedRfDataState());
   await act(() => hook.result.current.loadData());
-  return () => hook.result.current;
+  return { state: () => hook.result.current, unmount: hook.unmount };
 }
+
+/** The container over the gateway and the real repository (or the one given), loaded. */
+const loaded = async (facade: GarroFacade, mounting?: Mounting) => (await mountCopy(facade, mounting)).state;
 
 type Outcome = { result?: RfTransferResult; failure?: unknown };
 type Running = { outcome: Outcome; settled: () => boolean };
@@ -538,17 +540,6 @@ describe('the link to the gateway', () => {
 });
 
 describe('a transfer that outlives its screens', () => {
-  /** A copy of the container as the stack mounts it, loaded; the drawer may unmount it while its transfer runs. */
-  async function mountCopy(facade: GarroFacade, repository: typeof RfPairingRepository = RfPairingRepository) {
-    jest
-      .spyOn(GarroApiState, 'useContainer')
-      .mockReturnValue({ garroApi: facade, rfPairingRepository: repository } as unknown as GarroApiStateValue);
-    jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
-    const hook = renderHook(() => useNotConnectedRfDataState());
-    await act(() => hook.result.current.loadData());
-    return { state: () => hook.result.current, unmount: hook.unmount };
-  }
-
   /** The module takes each device some seconds after it was asked to. */
   const DEVICE_TAKEN_AFTER_MS = 5000;
 
@@ -626,7 +617,7 @@ describe('a transfer that outlives its screens', () => {
 
   it('belongs to the store it sends: a demo transfer holds up no change of the real store, nor answers for its transfer', async () => {
     const { fake, facade, install } = await slowGateway();
-    const demo = await mountCopy(facade, DemoRfPairingRepository);
+    const demo = await mountCopy(facade, { repository: DemoRfPairingRepository });
     const demoRunning = await start(demo.state);
     demo.unmount();
 
