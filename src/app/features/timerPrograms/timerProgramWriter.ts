@@ -52,17 +52,14 @@ export type TimerProgramWriterPorts = {
   write: (week: TimerProgramWeek) => Promise<unknown>;
   /** Reads the attribute's value from the appliance. */
   read?: () => Promise<AttributeValue | undefined>;
-  /** A screen that follows the program from the start. */
-  show?: (week: AttributeValue) => void;
 };
 
 export function createTimerProgramWriter({
   write,
   read = () => Promise.resolve(undefined),
-  show: initialShow,
 }: TimerProgramWriterPorts): TimerProgramWriter {
   // The screens that follow the program, latest last.
-  const views: { show: (week: AttributeValue) => void }[] = initialShow === undefined ? [] : [{ show: initialShow }];
+  const views: { show: (week: AttributeValue) => void }[] = [];
   // What the appliance holds, as far as it has told: its latest value event or the latest write it took.
   let confirmed: AttributeValue | undefined;
   // What the screens show, or are about to: a week of the writer's own or the latest one held.
