@@ -37,7 +37,7 @@ import {
   type AnyRfDevice,
   type AnyRfZone,
 } from './offlinePairingRules';
-import { stagedDataTurns } from './stagedDataTurns';
+import { stagedDataTurnsOf } from './stagedDataTurns';
 import { useLatest } from './useLatest';
 import { transferData as runTransfer, type RfTransferResult, type SentZone } from './rfTransfer';
 
@@ -201,26 +201,28 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     setDevicesToAddAgain(withoutKey);
   }, [rfPairingRepository, setLocalDevices]);
 
-  // The changes of the lists run one at a time, across every copy of the container (see `stagedDataTurns`): each
-  // builds its lists from the refs once the change before it has written and set its own, so that two changes made
-  // side by side (an addition while a deletion is written) never write one over the other while both report
-  // success. A change that follows one of another copy (a transfer that outlived its screens) reads the lists anew.
-  const seenGeneration = useRef(stagedDataTurns.generation());
+  // The changes of the lists run one at a time, across every copy of the container over this store (see
+  // `stagedDataTurnsOf`): each builds its lists from the refs once the change before it has written and set its own,
+  // so that two changes made side by side (an addition while a deletion is written) never write one over the other
+  // while both report success. A change that follows one of another copy (a transfer that outlived its screens)
+  // reads the lists anew.
+  const turns = stagedDataTurnsOf(rfPairingRepository);
+  const seenGeneration = useRef(turns.generation());
   const oneAtATime = useCallback(
     <T>(change: () => Promise<T>): Promise<T> =>
-      stagedDataTurns.inTurn(async () => {
+      turns.inTurn(async () => {
         try {
-          if (seenGeneration.current !== stagedDataTurns.generation()) {
+          if (seenGeneration.current !== turns.generation()) {
             await loadStagedDevices();
             setLocalZones(await rfPairingRepository.getZones());
             setLocalSelectedHc(await rfPairingRepository.getSelectedHc());
           }
           return await change();
         } finally {
-          seenGeneration.current = stagedDataTurns.changed();
+          seenGeneration.current = turns.changed();
         }
       }),
-    [loadStagedDevices, rfPairingRepository, setLocalZones, setLocalSelectedHc],
+    [turns, loadStagedDevices, rfPairingRepository, setLocalZones, setLocalSelectedHc],
   );
 
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
@@ -245,7 +247,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
 
   const loadData = useCallback(async () => {
     // What the store holds from here on is read; a change another copy ends later is read again before the next one.
-    seenGeneration.current = stagedDataTurns.generation();
+    seenGeneration.current = turns.generation();
     await loadStagedDevices();
     setTesmerDevices(await garroApi.getDevices());
     setLocalZones(await rfPairingRepository.getZones());
@@ -256,6 +258,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   }, [
     garroApi,
     rfPairingRepository,
+    turns,
     loadStagedDevices,
     loadSelectedHcData,
     setTesmerDevices,
@@ -312,7 +315,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   // its devices are not sent a second time. Its outcome was set in the copy that started it: this one reads the
   // lists anew.
   const transferData = useCallback(async () => {
-    const { result, joined } = stagedDataTurns.transfer(startTransfer);
+    const { result, joined } = turns.transfer(startTransfer);
     if (!joined) return result;
     try {
       return await result;
@@ -321,7 +324,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
         logger.info('The pairing data could not be read after a transfer', error),
       );
     }
-  }, [startTransfer, loadData]);
+  }, [turns, startTransfer, loadData]);
 
   // The operations read the refs, never the render's lists; their identity follows only the repository.
   /* eslint-disable react-hooks/exhaustive-deps */

@@ -23,7 +23,7 @@ import { RF_PAIRING_SCREENS_DATA } from '@/app/screens/tables';
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';
 import { RF_NOT_CONNECTED_ROUTES } from './routes';
-import { stagedDataTurns } from './stagedDataTurns';
+import { stagedDataTurnsOf } from './stagedDataTurns';
 
 export const CONNECTION_LOST_ROUTE = 'ConnectionLost';
 /** The swipe opens the drawer on the home only once its entrance has settled. */
@@ -34,6 +34,7 @@ export function RfPairingMenuTiles() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loadData } = NotConnectedRfDataState.useContainer();
+  const { rfPairingRepository } = GarroApiState.useContainer();
   const { showError } = DruvCalloutState.useContainer();
   const [loading, setLoading] = useState(false);
 
@@ -47,7 +48,8 @@ export function RfPairingMenuTiles() {
       navigation.navigate(RF_PAIRING_SCREENS_DATA.PAIR_DEVICES.PAGE);
       // A transfer left running is shown again, over the overview it was started from, until its outcome is
       // known: the devices it sends are not offered for sending a second time.
-      if (stagedDataTurns.runningTransfer() !== undefined) navigation.navigate(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA);
+      if (stagedDataTurnsOf(rfPairingRepository).runningTransfer() !== undefined)
+        navigation.navigate(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA);
     } catch (error) {
       logger.warn('The single room control data could not be loaded', error);
       if (!navigation.isFocused()) return;

@@ -7,6 +7,7 @@ import { GarroMaster } from '@/app/appliance/garro/GarroMaster';
 import { HeatingCircuits, VeskInstallationStatus, ZoneIcons } from '@/app/appliance/garro/types';
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { RfPairingRepository } from '@/app/foundation/repositories';
+import { DemoRfPairingRepository } from '@/app/foundation/repositories/DemoRfPairingRepository';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
@@ -82,22 +83,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The container over the gateway and the real repository (or the one given), loaded. */
-async function loaded(
-  facade: GarroFacade,
-  {
-    isConnected = true,
-    repository = RfPairingRepository,
-  }: { isConnected?: boolean; repository?: typeof RfPairingRepository } = {},
-) {
+type Mounting = { isConnected?: boolean; repository?: typeof RfPairingRepository };
+
+/**
+ * A copy of the container over the gateway and the real repository (or the one given), loaded, as the stack mounts
+ * it; the drawer may unmount it while its transfer runs.
+ */
+async function mountCopy(facade: GarroFacade, { isConnected = true, repository = RfPairingRepository }: Mounting = {}) {
   jest
     .spyOn(GarroApiState, 'useContainer')
     .mockReturnValue({ garroApi: facade, rfPairingRepository: repository } as unknown as GarroApiStateValue);
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected } as WifiConnectionStateValue);
   const hook = renderHook(() => useNotConnectedRfDataState());
   await act(() => hook.result.current.loadData());
-  return () => hook.result.current;
+  return { state: () => hook.result.current, unmount: hook.unmount };
 }
+
+/** The container over the gateway and the real repository (or the one given), loaded. */
+const loaded = async (facade: GarroFacade, mounting?: Mounting) => (await mountCopy(facade, mounting)).state;
 
 type Outcome = { result?: RfTransferResult; failure?: unknown };
 type Running = { outcome: Outcome; settled: () => boolean };
@@ -537,17 +540,6 @@ describe('the link to the gateway', () => {
 });
 
 describe('a transfer that outlives its screens', () => {
-  /** A copy of the container as the stack mounts it, loaded; the drawer may unmount it while its transfer runs. */
-  async function mountCopy(facade: GarroFacade) {
-    jest
-      .spyOn(GarroApiState, 'useContainer')
-      .mockReturnValue({ garroApi: facade, rfPairingRepository: RfPairingRepository } as unknown as GarroApiStateValue);
-    jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
-    const hook = renderHook(() => useNotConnectedRfDataState());
-    await act(() => hook.result.current.loadData());
-    return { state: () => hook.result.current, unmount: hook.unmount };
-  }
-
   /** The module takes each device some seconds after it was asked to. */
   const DEVICE_TAKEN_AFTER_MS = 5000;
 
@@ -621,5 +613,31 @@ describe('a transfer that outlives its screens', () => {
     expect(storedDevices()).toEqual([[sgtinOf(3), 1]]);
     expect(second.state().localDevices.map((d) => d.sgtin)).toEqual([sgtinOf(3)]);
     expect(fake.callsOf('addDevice')).toHaveLength(2);
+  });
+
+  it('belongs to the store it sends: a demo transfer holds up no change of the real store, nor answers for its transfer', async () => {
+    const { fake, facade, install } = await slowGateway();
+    const demo = await mountCopy(facade, { repository: DemoRfPairingRepository });
+    const demoRunning = await start(demo.state);
+    demo.unmount();
+
+    const real = await mountCopy(facade);
+    let added = false;
+    await act(async () => {
+      void real
+        .state()
+        .addDevice({ zone: 1, sgtin: sgtinOf(3), dlk: 'key-3' })
+        .then(() => (added = true));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(added).toBe(true);
+    const realRunning = await start(real.state);
+    install();
+    expect((await finish(demoRunning)).result?.transferState).toBe(SUCCESS);
+    expect((await finish(realRunning)).result?.transferState).toBe(SUCCESS);
+
+    // The real store's three devices went to the gateway; the demo's store held none.
+    expect(fake.callsOf('addDevice')).toHaveLength(3);
+    expect(real.state().localDevices).toEqual([]);
   });
 });

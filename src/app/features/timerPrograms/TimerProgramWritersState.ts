@@ -5,7 +5,7 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 import { createTimerProgramWriter, type TimerProgramWriter, type TimerProgramWriterPorts } from './timerProgramWriter';
 
 /** How a program attribute is reached on the bus. */
-export type TimerProgramPorts = Required<Pick<TimerProgramWriterPorts, 'write' | 'read'>>;
+export type TimerProgramPorts = Required<TimerProgramWriterPorts>;
 
 /**
  * The writers of the connection's programs, one per program attribute. They outlive the screens and stacks that

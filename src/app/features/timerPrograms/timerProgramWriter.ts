@@ -52,17 +52,14 @@ export type TimerProgramWriterPorts = {
   write: (week: TimerProgramWeek) => Promise<unknown>;
   /** Reads the attribute's value from the appliance. */
   read?: () => Promise<AttributeValue | undefined>;
-  /** A screen that follows the program from the start. */
-  show?: (week: AttributeValue) => void;
 };
 
 export function createTimerProgramWriter({
   write,
   read = () => Promise.resolve(undefined),
-  show: initialShow,
 }: TimerProgramWriterPorts): TimerProgramWriter {
   // The screens that follow the program, latest last.
-  const views: { show: (week: AttributeValue) => void }[] = initialShow === undefined ? [] : [{ show: initialShow }];
+  const views: { show: (week: AttributeValue) => void }[] = [];
   // What the appliance holds, as far as it has told: its latest value event or the latest write it took.
   let confirmed: AttributeValue | undefined;
   // What the screens show, or are about to: a week of the writer's own or the latest one held.
@@ -94,16 +91,19 @@ export function createTimerProgramWriter({
   };
 
   /**
-   * Writes `change` applied to the week the appliance holds once the writes before it have settled (to `start`
-   * where it has told none); without a `start` the change needs no week to build on.
+   * Shows `planned` at once and, once the writes before it have settled, writes the week `inTurn` then makes of what
+   * the appliance holds (`planned` itself by default: a week that needs none to build on).
    */
-  const enqueue = async (change: TimerProgramChange, planned: TimerProgramWeek, start?: TimerProgramWeek) => {
+  const enqueue = async (
+    planned: TimerProgramWeek,
+    inTurn: () => Promise<TimerProgramWeek> = () => Promise.resolve(planned),
+  ) => {
     made += 1;
     pending += 1;
     const ticket = made;
     display(planned);
     const turn = queue.then(async () => {
-      const week = start === undefined ? planned : change((await applianceWeek()) ?? start);
+      const week = await inTurn();
       if (ticket === made && !equal(week, planned)) display(week);
       await write(week);
       return week;
@@ -153,8 +153,8 @@ export function createTimerProgramWriter({
       const start = toTimerProgramWeek(onScreen);
       if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
       // A change that cannot be made on the shown week is no write at all.
-      await enqueue(change, change(start), start);
+      await enqueue(change(start), async () => change((await applianceWeek()) ?? start));
     },
-    replace: (week) => enqueue(() => week, week),
+    replace: (week) => enqueue(week),
   };
 }
