@@ -5,6 +5,7 @@
  * e2e/startBundle.e2e.ts checks it. Both names load the same module, so that the one download brings the two
  * together. Names as in afterSetup.native.ts.
  */
+import { afterNextFrame } from './afterNextFrame';
 import { lazyScreen, preloadLazyModule } from './lazyScreen';
 
 // The static twin, named with its suffix so that the browser build takes it as this file's chunk.
@@ -19,7 +20,7 @@ export const NotConnectedDrawerNavigator = lazyScreen(load, 'NotConnectedDrawerN
  */
 export function preloadAfterSetup(): void {
   if (typeof requestAnimationFrame === 'undefined') return;
-  requestAnimationFrame(() => setTimeout(() => preloadLazyModule(load), 0));
+  afterNextFrame(() => preloadLazyModule(load));
 }
 
 /**

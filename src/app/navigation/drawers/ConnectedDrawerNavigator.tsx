@@ -10,6 +10,7 @@ import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { ConnectedMenu } from './ConnectedMenu';
+import { DrawerMenu } from './DrawerMenu';
 import { connectedDrawerContainerList } from './drawerContainerLists';
 import { HEADER_HIDDEN, HEADER_HIDDEN_NO_SWIPE, drawerScreenOptions } from './drawerOptions';
 import {
@@ -24,7 +25,6 @@ import {
   ReportsStackNavigator,
   SettingsStackNavigator,
 } from './drawerScreens';
-import { MenuNavigationProvider } from './MenuNavigation';
 import { UnmountOnBlur, useRootDrawerBackBehavior } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator();
@@ -36,9 +36,9 @@ const MemoConnectedMenu = memo(ConnectedMenu);
 
 function ConnectedDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <MenuNavigationProvider navigation={navigation}>
+    <DrawerMenu navigation={navigation}>
       <MemoConnectedMenu />
-    </MenuNavigationProvider>
+    </DrawerMenu>
   );
 }
 

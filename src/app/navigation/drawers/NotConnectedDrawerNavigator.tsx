@@ -22,9 +22,9 @@ import {
 import { NotConnectedHomeScreen } from '@/app/navigation/registry/notConnectedScreens';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
+import { DrawerMenu } from './DrawerMenu';
 import { notConnectedDrawerContainerList } from './notConnectedDrawerContainerList';
 import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
-import { MenuNavigationProvider } from './MenuNavigation';
 import { NotConnectedMenu } from './NotConnectedMenu';
 import { UnmountOnBlur, useRootDrawerBackBehavior } from './UnmountOnBlur';
 
@@ -40,9 +40,9 @@ const MemoNotConnectedMenu = memo(NotConnectedMenu);
 
 function NotConnectedDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <MenuNavigationProvider navigation={navigation}>
+    <DrawerMenu navigation={navigation}>
       <MemoNotConnectedMenu />
-    </MenuNavigationProvider>
+    </DrawerMenu>
   );
 }
 
