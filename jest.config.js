@@ -68,6 +68,9 @@ module.exports = {
     // And the engine itself, which the phone builds package as a file: the tests load it as the browser build does.
     // pdfEngineModule.native.test.ts tests the phones' reader.
     '^\\./pdfEngineModule$': '<rootDir>/src/app/features/reportKit/pdf/pdfEngineModule.ts',
+    // So is the image check's inflater, packaged beside the engine: inflaterModule.native.test.ts tests its reader.
+    '^\\./inflaterModule$': '<rootDir>/src/app/features/reportKit/pdf/inflaterModule.ts',
+    '/fflate\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/inflaterFile.ts',
     '\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/engineFile.ts',
     // And the phones' error-code tables, packaged as files: the tests read the tables as the browser build does.
     // tableSources.native.test.ts tests the phones' reader.

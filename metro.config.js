@@ -9,7 +9,7 @@ const { PACKAGED_DEMO_DATA_EXTENSION, writePackagedDemoData } = require('./scrip
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
-const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfBuilds } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { APP_CONFIG, buildSettingsOfKey } = require('./scripts/metro/buildSettingsKey.cjs');
 const { DEVELOPMENT_ONLY_MODULES } = require('./scripts/metro/developmentOnlyModules.cjs');
 const { firstScreenModulePaths, recordModuleIds } = require('./scripts/metro/firstScreenModules.cjs');
@@ -26,8 +26,8 @@ const config = getDefaultConfig(__dirname);
 // them there and the English table written here, from the descriptors themselves, holds them.
 writeCompiledTables();
 config.resolver.assetExts.push('messages');
-// The PDF engine for the phones, packaged as a file (see the module named here).
-writePackagedPdfEngine();
+// The PDF engine and the inflater of its image check for the phones, packaged as files (see the module named here).
+writePackagedPdfBuilds();
 config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
 // The open-source notices with their licence texts, packaged as a file read when the legal details open (see the
 // module named here).

@@ -253,7 +253,8 @@ const FILES_COLUMN = 26;
 
 /** What the phones load as JavaScript from files of their own, by the packaged files' kinds, before all the rest. */
 const JAVASCRIPT_FILES = [
-  ['pdfengine', 'PDF engine (JS)'],
+  // The PDF engine and the inflater of its image check.
+  ['pdfengine', 'PDF parts (JS)'],
   ['messages', 'message tables'],
 ];
 

@@ -12,7 +12,7 @@ const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:f
 const { dirname, join, relative, resolve } = require('node:path');
 
 const { SLIM_LIBRARIES, libraryEntry, slimEntryFile } = require('./metro/slimEntries.cjs');
-const { ENGINE_SOURCE, PACKAGED_ENGINE } = require('./pdf/packagePdfEngine.cjs');
+const { PACKAGED_BUILDS } = require('./pdf/packagePdfEngine.cjs');
 const { LIBRARY: VALIBOT_LIBRARY, SLIM_FILE: SLIM_VALIBOT } = require('./valibot/slimValibot.cjs');
 
 const ROOT = resolve(__dirname, '..');
@@ -29,11 +29,13 @@ class NoticesError extends Error {}
 
 /**
  * Files that the builds package or bundle in place of a package's own file: a copy of it (the phones' PDF
- * engine) or a cut of it (the validation library, the entries of the libraries that the phones take cut). A
+ * engine and inflater) or a cut of it (the validation library, the entries of the libraries that the phones take cut). A
  * bundle that holds the stand-in holds the package's code.
  */
 const STAND_INS = {
-  [relative(ROOT, PACKAGED_ENGINE)]: relative(ROOT, ENGINE_SOURCE),
+  ...Object.fromEntries(
+    Object.values(PACKAGED_BUILDS).map(({ source, packaged }) => [relative(ROOT, packaged), relative(ROOT, source)]),
+  ),
   [relative(ROOT, SLIM_VALIBOT)]: relative(ROOT, VALIBOT_LIBRARY),
   ...Object.fromEntries(
     SLIM_LIBRARIES.map((library) => [relative(ROOT, slimEntryFile(library)), relative(ROOT, libraryEntry(library))]),

@@ -1,31 +1,48 @@
-// The PDF engine for the phone builds. Phones carry every lazy chunk inside their one bundle, so the engine
-// (about 1.4 MB of the Hermes bytecode) would be in every start of the app; instead the phone builds package the
-// engine's own minified build as a file (read from the app package at the first report, offline, see
-// src/app/features/reportKit/pdf/pdfEngineModule.native.ts). The browser build keeps it as a chunk of its own.
+// The prebuilt builds that the phones' reports run: the PDF engine and the inflater that checks a PNG's image data
+// before the engine sees it. Phones carry every lazy chunk inside their one bundle, so these (about 1.4 MB and
+// 60 KB of the Hermes bytecode) would be in every start of the app; instead the phone builds package each
+// library's own minified build as a file, read from the app package at the first report, offline, and run (see
+// src/app/features/reportKit/pdf/packagedBuild.ts). The browser build keeps each as a chunk of its own.
 const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
-const { join, resolve } = require('node:path');
+const { dirname, join, resolve } = require('node:path');
 
 const ROOT = resolve(__dirname, '..', '..');
-/** The engine's minified build, of the version the app is tested with. */
-const ENGINE_SOURCE = require.resolve('pdfmake/build/pdfmake.min.js', { paths: [ROOT] });
-/** Where the phone builds find the packaged engine; never committed. */
+/** Where the phone builds find the packaged builds; never committed. */
 const PACKAGED_ENGINE_DIR = join(ROOT, 'src', 'app', 'features', 'reportKit', 'pdf', 'packaged');
 const PACKAGED_ENGINE_EXTENSION = 'pdfengine';
-const PACKAGED_ENGINE = join(PACKAGED_ENGINE_DIR, `pdfmake.${PACKAGED_ENGINE_EXTENSION}`);
+const packaged = (name) => join(PACKAGED_ENGINE_DIR, `${name}.${PACKAGED_ENGINE_EXTENSION}`);
+/** A file of an installed package that its exports do not name (a prebuilt build beside its modules). */
+const packageFile = (name, ...path) =>
+  join(dirname(require.resolve(`${name}/package.json`, { paths: [ROOT] })), ...path);
 
 /**
- * Writes the packaged engine when its content changes, in one step, so that builds running side by side never
- * read half a file.
+ * Each packaged build: the library's minified build, of the version the app is tested with, and the file the phone
+ * builds package it as.
  */
-function writePackagedPdfEngine() {
-  const content = readFileSync(ENGINE_SOURCE);
-  mkdirSync(PACKAGED_ENGINE_DIR, { recursive: true });
-  if (existsSync(PACKAGED_ENGINE) && readFileSync(PACKAGED_ENGINE).equals(content)) return PACKAGED_ENGINE;
-  const temporary = `${PACKAGED_ENGINE}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
+const PACKAGED_BUILDS = {
+  engine: { source: packageFile('pdfmake', 'build', 'pdfmake.min.js'), packaged: packaged('pdfmake') },
+  // Its build for module loaders and pages, which runs as a CommonJS module as well.
+  inflater: { source: packageFile('fflate', 'umd', 'index.js'), packaged: packaged('fflate') },
+};
+
+/**
+ * Writes a packaged build when its content changes, in one step, so that builds running side by side never read
+ * half a file.
+ */
+function writePackagedBuild({ source, packaged: file }) {
+  const content = readFileSync(source);
+  if (existsSync(file) && readFileSync(file).equals(content)) return file;
+  const temporary = `${file}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
   writeFileSync(temporary, content);
-  renameSync(temporary, PACKAGED_ENGINE);
-  return PACKAGED_ENGINE;
+  renameSync(temporary, file);
+  return file;
 }
 
-module.exports = { ENGINE_SOURCE, PACKAGED_ENGINE, PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine };
+/** Writes every packaged build; the paths of the files. */
+function writePackagedPdfBuilds() {
+  mkdirSync(PACKAGED_ENGINE_DIR, { recursive: true });
+  return Object.values(PACKAGED_BUILDS).map(writePackagedBuild);
+}
+
+module.exports = { PACKAGED_BUILDS, PACKAGED_ENGINE_EXTENSION, writePackagedPdfBuilds };

@@ -35,7 +35,7 @@ export function useGetMaintenanceReportPdfBase64() {
   const addSnapshotsSection = useAddReportSnapshotsSection();
   return useCallback(
     async (document: MaintenanceReportDocument, companyInfo: CompanyInfo): Promise<string> => {
-      const generator = new PdfGenerator(labels.getMaintenanceReportProperties(), serviceReportTheme);
+      const generator = await PdfGenerator.create(labels.getMaintenanceReportProperties(), serviceReportTheme);
       const { reportInfo, reportInfoLabels } = document;
       addReportName(generator, reportInfoLabels.reportName, reportInfo.reportName);
       addCompanyInfo(generator, companyInfo);
@@ -84,7 +84,10 @@ export function useGetServiceReportPdfBase64() {
   const addSnapshotsSection = useAddReportSnapshotsSection();
   return useCallback(
     async (document: ServiceReportDocument, companyInfo: CompanyInfo): Promise<string> => {
-      const generator = new PdfGenerator(labels.getServiceReportProperties(document.reportName), serviceReportTheme);
+      const generator = await PdfGenerator.create(
+        labels.getServiceReportProperties(document.reportName),
+        serviceReportTheme,
+      );
       const { reportInfo, reportInfoLabels } = document;
       addReportName(generator, reportInfoLabels.reportName, reportInfo.reportName);
       addCompanyInfo(generator, companyInfo);

@@ -19,20 +19,20 @@ export function ReportKitSamples() {
 
   const buildPdf = () => {
     setPdf('Building the document');
-    const generator = new PdfGenerator(
-      {
-        appName: 'Druv',
-        reportName: 'Sample report',
-        footerText: 'Sample footer\nSecond line',
-        pageNumberDefinition: (current, count) => `Page ${current} of ${count}`,
-      },
-      serviceReportTheme,
-    );
-    generator
-      .addSectionHeader('Photos')
-      .addImages(photos)
-      .addSignature([{ title: 'Signature', owner: 'Customer', signatureUri: signature }])
-      .generatePDF(new Date().toISOString())
+    const properties = {
+      appName: 'Druv',
+      reportName: 'Sample report',
+      footerText: 'Sample footer\nSecond line',
+      pageNumberDefinition: (current: number, count: number) => `Page ${current} of ${count}`,
+    };
+    PdfGenerator.create(properties, serviceReportTheme)
+      .then((generator) =>
+        generator
+          .addSectionHeader('Photos')
+          .addImages(photos)
+          .addSignature([{ title: 'Signature', owner: 'Customer', signatureUri: signature }])
+          .generatePDF(new Date().toISOString()),
+      )
       .then(
         (document) => setPdf(`PDF of ${Math.round((document.length * 3) / 4 / 1024)} KB built`),
         (error: unknown) => setPdf(`The document failed: ${String(error)}`),

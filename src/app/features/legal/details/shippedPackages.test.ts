@@ -77,6 +77,11 @@ describe('the packages of a bundle', () => {
     expect(held).toEqual([...new Set(held)].sort());
   });
 
+  it("count the phones' packaged inflater, copied from fflate's prebuilt build, as fflate", () => {
+    const held = packagesInBundles(bundleOf(['/src/app/features/reportKit/pdf/packaged/fflate.pdfengine']));
+    expect(held).toEqual([`fflate@${versionOf('node_modules/fflate')}`]);
+  });
+
   /** A root in which `carrier`'s prebuilt build carries left-pad, installed as its dependency or not at all. */
   function rootWithCarrier(carrierDependsOnIt: boolean): string {
     const root = temporaryFolder();

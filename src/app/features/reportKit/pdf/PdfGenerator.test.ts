@@ -13,6 +13,7 @@ import {
   providePhoneNavigator,
 } from '../testing/poppler';
 import { deflateSync, pngOfData, rawRows, wholePng } from '../testing/pngChunks';
+import { readyImageCheck } from '../testing/readyImageCheck';
 import { CONTENT_WIDTH, PDF_LAYOUT, PHOTO_BOX } from './pdfLayout';
 import { PdfGenerator, calculateTableColumnWidths, setPadding } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
@@ -40,7 +41,7 @@ const PHOTO = pngDataUri(40, 30);
 const SIGNATURE = pngDataUri(200, 80, [0, 0, 0]);
 
 function sampleReport(theme = zorvekServiceReportTheme) {
-  return new PdfGenerator(properties, theme)
+  return new PdfGenerator(properties, theme, readyImageCheck)
     .addSectionHeader('Appliance')
     .addTable(
       ['Value', 'Unit'],
@@ -146,19 +147,23 @@ describe('PdfGenerator: the description', () => {
 
   it('gives one signature the whole row', () => {
     const [node] = content(
-      new PdfGenerator(properties, zorvekServiceReportTheme).addSignature([{ title: 'Signature', owner: 'Customer' }]),
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addSignature([
+        { title: 'Signature', owner: 'Customer' },
+      ]),
     );
     expect((node?.table.body[0]?.[0] as { columns: { width: string }[] }).columns[0]?.width).toBe('100%');
   });
 
   it('shows no line in a table with one data row', () => {
-    const [node] = content(new PdfGenerator(properties, zorvekServiceReportTheme).addTable(['A', 'B'], [['a', 'b']]));
+    const [node] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addTable(['A', 'B'], [['a', 'b']]),
+    );
     expect(lineWidths(node as Node)).toEqual([0, 0, 0]);
   });
 
   it('draws only the line under the header of a last section without rows', () => {
     const [node] = content(
-      new PdfGenerator(properties, zorvekServiceReportTheme).addTableWithSections('Release notes', [
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addTableWithSections('Release notes', [
         { sectionHeaders: [{ text: 'The customer has been informed.', bold: false }], sectionContent: [] },
       ]),
     );
@@ -172,7 +177,7 @@ describe('PdfGenerator: the description', () => {
   it('puts the company in a label and value table, with the logo in a third column beside all rows', () => {
     const logo = pngDataUri(60, 60);
     const [without, withLogo] = content(
-      new PdfGenerator(properties, zorvekServiceReportTheme)
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck)
         .addCompanyInfo(labels, company)
         .addCompanyInfo(labels, { ...company, companyLogoSource: { uri: logo } }),
     );
@@ -190,7 +195,7 @@ describe('PdfGenerator: the description', () => {
   it('prints a member missing from an old record as nothing', () => {
     const { zipCode: _missing, ...old } = emptyCompanyInfo();
     const [node] = content(
-      new PdfGenerator(properties, zorvekServiceReportTheme).addCompanyInfo(labels, {
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addCompanyInfo(labels, {
         ...old,
         address: 'Hauptstr. 1',
       } as never),
@@ -201,7 +206,7 @@ describe('PdfGenerator: the description', () => {
   it('puts a line in place of each image that cannot be read', () => {
     const truncated = PHOTO.slice(0, PHOTO.length - 12);
     const [photos, single] = content(
-      new PdfGenerator(properties, zorvekServiceReportTheme)
+      new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck)
         .addImages([PHOTO, truncated, 'https://example.com/photo.jpg', 'data:image/gif;base64,R0lGOD'])
         .addImage('data:image/jpeg;base64,////'),
     );
@@ -218,8 +223,8 @@ describe('PdfGenerator: the description', () => {
   });
 
   it('draws the band alone in the first page header and adds the titles from page 2; Pallix draws no band', () => {
-    const zorvek = new PdfGenerator(properties, zorvekServiceReportTheme);
-    const pallix = new PdfGenerator(properties, pallixServiceReportTheme);
+    const zorvek = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck);
+    const pallix = new PdfGenerator(properties, pallixServiceReportTheme, readyImageCheck);
     const page = { width: 595.28 };
     expect(zorvek.getHeader(1, 3, page)).toEqual({
       stack: [{ image: zorvekServiceReportTheme.headerImageDataUri, width: CONTENT_WIDTH }],
@@ -299,7 +304,10 @@ describe('PdfGenerator: the document', () => {
   });
 
   it('still builds the document when a photo cannot be read, with the line in its place', async () => {
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme).addImages([PHOTO, PHOTO.slice(0, -20)]);
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addImages([
+      PHOTO,
+      PHOTO.slice(0, -20),
+    ]);
     const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
     try {
       expect(pdf.pageTexts()[0]).toMatch(/This image could not be read\./);
@@ -327,7 +335,7 @@ describe('PdfGenerator: the document', () => {
     async (_label, broken) => {
       const photo = wholePng({ width: 20, height: 10, colourType: 6 });
       const interlaced = wholePng({ width: 11, height: 9, colourType: 2, interlace: 1 });
-      const generator = new PdfGenerator(properties, pallixServiceReportTheme)
+      const generator = new PdfGenerator(properties, pallixServiceReportTheme, readyImageCheck)
         .addCompanyInfo(labels, { ...company, companyLogoSource: { uri: broken } })
         .addImages([photo, broken, interlaced])
         .addSignature([{ title: 'Signature', owner: 'Customer', signatureUri: broken }]);
@@ -360,7 +368,7 @@ describe('PdfGenerator: the document', () => {
       telephone: '9'.repeat(COMPANY_INFO_LIMITS.telephone),
       companyLogoSource: { uri: pngDataUri(90, 90, LOGO_COLOUR) },
     };
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme)
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck)
       .addSectionHeader(wide(40))
       .addCompanyInfo(labels, longest)
       .addColumns([{ label: 'Order number', value: wide(100) }])
@@ -403,7 +411,7 @@ describe('PdfGenerator: the document', () => {
     ['a wide logo', [300, 30], [120, 12]],
   ] as const)('fits %s into a square of 120 points beside the company', async (_label, [width, height], drawn) => {
     const uri = pngDataUri(width, height, LOGO_COLOUR);
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme).addCompanyInfo(labels, {
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addCompanyInfo(labels, {
       ...company,
       companyLogoSource: { uri },
     });
@@ -425,7 +433,7 @@ describe('PdfGenerator: the document', () => {
     pages.findIndex((page) => new RegExp(`\\b${text}\\b`).test(page)) + 1;
 
   it.each(BLOCKS_AFTER_HEADERS)('keeps a section header on the page of the first row of %s', async (_label, follow) => {
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme);
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck);
     TRIAL_FILLERS.forEach((fillers, trial) => {
       const rows = Array.from({ length: fillers }, (_x, row) => [`Filler ${trial}-${row}`, '']);
       generator.addPageBreak().addTable(['Filler', ''], rows).addSectionHeader(`Header ${trial}`);
@@ -448,7 +456,7 @@ describe('PdfGenerator: the document', () => {
   });
 
   it('rejects when the PDF engine cannot be loaded', async () => {
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, () =>
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck, () =>
       Promise.reject(new Error('The PDF engine could not be loaded')),
     );
     await expect(generator.generatePDF('05.03.2026 14:07')).rejects.toThrow('The PDF engine could not be loaded');

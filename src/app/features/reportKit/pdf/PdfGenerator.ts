@@ -2,7 +2,8 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
 import type { CompanyInfo } from '../CompanyInfoState';
 import { breakLongWords } from './breakLongWords';
-import { isReadableImage } from './imageCheck';
+import type { ImageCheck } from './imageCheck';
+import { loadImageCheck } from './imageCheckLoader';
 import {
   SECTION_HEADER_LEVEL,
   keepSectionHeaderWithStart,
@@ -86,7 +87,8 @@ function deepCopy<T>(value: T): T {
 /**
  * Builds one report document: blocks are appended in the order they appear on paper, then `generatePDF` hands
  * the description to the PDF engine once. Images that the engine cannot read are replaced by a line that says
- * so, so that one broken photo never fails the whole report.
+ * so, so that one broken photo never fails the whole report. A report's builder is made by `create`, which loads
+ * the image check first.
  */
 export class PdfGenerator {
   readonly serviceReportProperties: ServiceReportProperties;
@@ -96,15 +98,31 @@ export class PdfGenerator {
     styles: ReturnType<typeof createStyle>;
     [member: string]: unknown;
   };
+  private readonly isReadableImage: ImageCheck;
   private readonly loadEngine: () => Promise<PdfEngine>;
+
+  /**
+   * A builder for a report: loads the image check (its inflater loads at the first report) and rejects, making no
+   * report, when it cannot be loaded.
+   */
+  static async create(
+    serviceReportProperties: ServiceReportProperties,
+    serviceReportTheme: ServiceReportTheme,
+    loadEngine: () => Promise<PdfEngine> = loadPdfEngine,
+  ): Promise<PdfGenerator> {
+    const isReadableImage = await loadImageCheck();
+    return new PdfGenerator(serviceReportProperties, serviceReportTheme, isReadableImage, loadEngine);
+  }
 
   constructor(
     serviceReportProperties: ServiceReportProperties,
     serviceReportTheme: ServiceReportTheme,
+    isReadableImage: ImageCheck,
     loadEngine: () => Promise<PdfEngine> = loadPdfEngine,
   ) {
     this.serviceReportProperties = serviceReportProperties;
     this.serviceReportTheme = serviceReportTheme;
+    this.isReadableImage = isReadableImage;
     this.loadEngine = loadEngine;
     this.documentDescriptor = {
       pageSize: 'A4',
@@ -131,7 +149,7 @@ export class PdfGenerator {
   }
 
   private imageOr(image: string, block: Record<string, unknown>, extra: Record<string, unknown> = {}): PdfBlock {
-    return isReadableImage(image) ? { image, ...block, ...extra } : this.unreadableImage(extra);
+    return this.isReadableImage(image) ? { image, ...block, ...extra } : this.unreadableImage(extra);
   }
 
   /**

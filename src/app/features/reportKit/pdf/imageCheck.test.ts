@@ -1,6 +1,7 @@
 import { jpegDataUri, pngDataUri } from '../testing/poppler';
 import { deflateSync, pngOfData, rawRows, wholePng } from '../testing/pngChunks';
-import { isReadableImage } from './imageCheck';
+// The check with its inflater loaded, as a report's start loads it (imageCheckLoader.ts).
+import { readyImageCheck as isReadableImage } from '../testing/readyImageCheck';
 
 const RGBA = { width: 6, height: 5, colourType: 6 };
 const RGB = { width: 6, height: 5, colourType: 2 };

@@ -1,9 +1,14 @@
 import { bytesCodec } from '@/platform/bytesCodec';
 import CRC32 from 'crc-32';
-import { Unzlib } from 'fflate';
+import type { Unzlib } from 'fflate';
 
 // The PDF engine takes PNG and JPEG images and fails the whole document on one it cannot read. Each image is
 // checked before it is handed over, so that one broken photo costs only its own place in the report.
+
+/** What the check takes of its inflater's module, which a report loads at its start (imageCheckLoader.ts). */
+export type InflaterModule = { Unzlib: typeof Unzlib };
+/** Whether the text is a PNG or JPEG data URI that the PDF engine can draw. */
+export type ImageCheck = (dataUri: unknown) => dataUri is string;
 
 const DATA_URI = /^data:image\/(png|jpe?g);base64,(.*)$/s;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -103,7 +108,7 @@ function pngParts(bytes: Uint8Array): PngParts | undefined {
  * document or print as a broken picture. Data too short for the size declared are refused before anything is
  * inflated, so that a few bytes claiming a huge picture cost nothing.
  */
-function pixelDataIsWhole({ header, data, dataLength }: PngParts): boolean {
+function pixelDataIsWhole({ Unzlib }: InflaterModule, { header, data, dataLength }: PngParts): boolean {
   const rows = storedRows(header);
   const expected = rows.reduce((sum, pass) => sum + pass.length * pass.rows, 0);
   if (expected > dataLength * MAX_DEFLATE_RATIO) return false;
@@ -169,9 +174,9 @@ function adler32() {
 }
 
 /** A whole PNG: whole chunks, as above, whose image data are whole too. */
-function isReadablePng(bytes: Uint8Array): boolean {
+function isReadablePng(inflater: InflaterModule, bytes: Uint8Array): boolean {
   const parts = pngParts(bytes);
-  return parts !== undefined && pixelDataIsWhole(parts);
+  return parts !== undefined && pixelDataIsWhole(inflater, parts);
 }
 
 const SOF_MARKERS = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
@@ -200,16 +205,18 @@ function isReadableJpeg(bytes: Uint8Array): boolean {
   return false;
 }
 
-/** Whether the text is a PNG or JPEG data URI that the PDF engine can draw. */
-export function isReadableImage(dataUri: unknown): dataUri is string {
-  if (typeof dataUri !== 'string') return false;
-  const match = DATA_URI.exec(dataUri);
-  if (!match) return false;
-  let bytes: Uint8Array;
-  try {
-    bytes = bytesCodec.fromBase64((match[2] ?? '').replace(/\s+/g, ''));
-  } catch {
-    return false;
-  }
-  return match[1] === 'png' ? isReadablePng(bytes) : isReadableJpeg(bytes);
+/** The image check, which inflates a PNG's image data with `inflater`. */
+export function imageCheckWith(inflater: InflaterModule): ImageCheck {
+  return (dataUri): dataUri is string => {
+    if (typeof dataUri !== 'string') return false;
+    const match = DATA_URI.exec(dataUri);
+    if (!match) return false;
+    let bytes: Uint8Array;
+    try {
+      bytes = bytesCodec.fromBase64((match[2] ?? '').replace(/\s+/g, ''));
+    } catch {
+      return false;
+    }
+    return match[1] === 'png' ? isReadablePng(inflater, bytes) : isReadableJpeg(bytes);
+  };
 }

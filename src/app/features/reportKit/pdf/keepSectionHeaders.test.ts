@@ -4,6 +4,7 @@ import { zorvekServiceReportTheme } from '@/app/components/kit';
 
 import { failOnConsole } from '../testing/failOnConsole';
 import { colourBox, openPdf, pngDataUri, providePhoneNavigator, type WordBox } from '../testing/poppler';
+import { readyImageCheck } from '../testing/readyImageCheck';
 import {
   SECTION_HEADER_LEVEL,
   SECTION_START_LEVEL,
@@ -29,7 +30,9 @@ const properties = {
 
 /** The section header's block as `generatePDF` gives it to the engine, and the path to its marked part. */
 function startOf(follow: (generator: PdfGenerator) => PdfGenerator): string[] | undefined {
-  const generator = follow(new PdfGenerator(properties, zorvekServiceReportTheme).addSectionHeader('Section'));
+  const generator = follow(
+    new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck).addSectionHeader('Section'),
+  );
   const [header, block] = markSectionStarts(generator.getDescriptor().content);
   expect(header).toMatchObject({ headlineLevel: SECTION_HEADER_LEVEL });
   const path = (node: unknown, at: string[]): string[] | undefined => {
@@ -150,7 +153,9 @@ describe('keeping each section header with the first row of its block, in the fi
     'keeps the header on the page of %s under %s, and lays the document out once',
     async (label, head, follow) => {
       const counted = await countingEngine();
-      const generator = new PdfGenerator(properties, zorvekServiceReportTheme, () => Promise.resolve(counted.engine));
+      const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck, () =>
+        Promise.resolve(counted.engine),
+      );
       ROOMS.forEach((room, trial) => {
         generator.addPageBreak().addText({ stack: [], margin: [0, CONTENT_HEIGHT - room, 0, 0] });
         const header = `Header${trial}`;
@@ -212,7 +217,7 @@ describe('keeping each section header with the first row of its block, in the fi
 
   it('lays out a first row taller than a page, a header after a header and a header that ends the report', async () => {
     const lines = Array.from({ length: 90 }, (_x, line) => `Line${line}`).join('\n');
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme)
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck)
       .addSectionHeader('Tall')
       .addTable(
         ['Question', 'Answer'],

@@ -1,5 +1,7 @@
 import { zorvekServiceReportTheme } from '@/app/components/kit';
 
+import { readyImageCheck } from '../testing/readyImageCheck';
+
 import { PdfGenerator } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
 
@@ -24,7 +26,7 @@ const rowsOf = (section: number): [string, string][] =>
 
 /** The report with `sections` sections, numbered from 1: "Section 1", "Value 1.1 of the appliance" and so on. */
 export function sectionsReport(sections: number): PdfGenerator {
-  const generator = new PdfGenerator(PROPERTIES, zorvekServiceReportTheme);
+  const generator = new PdfGenerator(PROPERTIES, zorvekServiceReportTheme, readyImageCheck);
   for (let section = 1; section <= sections; section += 1) {
     const rows = rowsOf(section);
     generator.addSectionHeader(`Section ${section}`);
@@ -55,7 +57,7 @@ function unmarked(block: PdfBlock): PdfBlock {
 
 /** The same document with nothing kept with what follows it: every block as given, unmarked. */
 export function withoutKeepingHeaders(generator: PdfGenerator): PdfGenerator {
-  const plain = new PdfGenerator(generator.serviceReportProperties, generator.serviceReportTheme);
+  const plain = new PdfGenerator(generator.serviceReportProperties, generator.serviceReportTheme, readyImageCheck);
   for (const block of generator.getDescriptor().content) plain.addText(unmarked(block));
   return plain;
 }

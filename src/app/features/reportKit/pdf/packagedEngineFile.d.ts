@@ -1,4 +1,7 @@
-/** The PDF engine's build, packaged with the phone apps by the bundler (see scripts/pdf/packagePdfEngine.cjs). */
+/**
+ * A prebuilt build that the reports run (the PDF engine, the inflater of the image check), packaged with the phone
+ * apps by the bundler (see scripts/pdf/packagePdfEngine.cjs).
+ */
 declare module '*.pdfengine' {
   import type { PackagedFile } from '@/platform/packagedFiles';
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { packagedFiles } from '@/platform/packagedFiles/fake';
 
 import { loadPdfFonts } from '../testing/engineFonts';
+import type { PackagedBuilds } from '../testing/packagedBuilds';
 import { providePhoneNavigator } from '../testing/poppler';
 import { importPdfEngineModule } from './pdfEngineModule.native';
 import { ensureTextDecoderEncodings } from './textDecoderEncodings';
@@ -11,13 +12,13 @@ import { ensureTextDecoderEncodings } from './textDecoderEncodings';
 import engineFile from './packaged/pdfmake.pdfengine';
 
 // What the phone builds package (scripts/pdf/packagePdfEngine.cjs).
-const { ENGINE_SOURCE } = require('../../../../../scripts/pdf/packagePdfEngine.cjs') as { ENGINE_SOURCE: string };
+const { PACKAGED_BUILDS } = require('../../../../../scripts/pdf/packagePdfEngine.cjs') as PackagedBuilds;
 
 beforeAll(providePhoneNavigator);
 
 describe("the phones' PDF engine module", () => {
   it('runs the packaged engine build, which then makes a PDF with the fonts it is given', async () => {
-    packagedFiles.put(engineFile, readFileSync(ENGINE_SOURCE, 'utf8'));
+    packagedFiles.put(engineFile, readFileSync(PACKAGED_BUILDS.engine.source, 'utf8'));
     // As the engine's loader does first (pdfMakeLoader.ts).
     ensureTextDecoderEncodings();
     const engine = await importPdfEngineModule();

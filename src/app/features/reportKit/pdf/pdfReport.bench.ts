@@ -19,9 +19,9 @@ const KEEPING_ROUNDS = 5;
 type BenchReport = { name: string; prepare: () => Promise<() => Promise<string>> };
 
 /** 20 photos of 1000 pixels taken at quality 0.4, as the camera and the library hand them over. */
-function twentyPhotos(): PdfGenerator {
+async function twentyPhotos(): Promise<PdfGenerator> {
   const photos = Array.from({ length: 20 }, (_x, seed) => jpegDataUri(1000, 750, 40, seed + 1));
-  return new PdfGenerator(PROPERTIES, zorvekServiceReportTheme)
+  return (await PdfGenerator.create(PROPERTIES, zorvekServiceReportTheme))
     .addSectionHeader('Photos / appliance, exhaust test etc.')
     .addImages(photos)
     .addSignature([
@@ -35,10 +35,10 @@ const CREATED = '05.03.2026 14:07';
 export const BENCH_REPORTS: BenchReport[] = [
   {
     name: 'service report with 20 photos (1000 px, quality 0.4)',
-    prepare: () => {
+    prepare: async () => {
       // The photos are taken before the clock starts: the report's build is what is measured.
-      const generator = twentyPhotos();
-      return Promise.resolve(() => generator.generatePDF(CREATED));
+      const generator = await twentyPhotos();
+      return () => generator.generatePDF(CREATED);
     },
   },
   {

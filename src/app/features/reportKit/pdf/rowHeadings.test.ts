@@ -2,6 +2,7 @@ import { zorvekServiceReportTheme } from '@/app/components/kit';
 
 import { failOnConsole } from '../testing/failOnConsole';
 import { openPdf, providePhoneNavigator } from '../testing/poppler';
+import { readyImageCheck } from '../testing/readyImageCheck';
 import { A4_PAGE, PDF_LAYOUT } from './pdfLayout';
 import { PdfGenerator } from './PdfGenerator';
 
@@ -15,7 +16,7 @@ describe('a row heading', () => {
   it('stays on the page of the row after it, wherever the page ends, and the table goes on below', async () => {
     // Each trial opens a page and leaves 4 points less room for the table's rows than the trial before.
     const rooms = Array.from({ length: 40 }, (_x, trial) => 260 - 4 * trial);
-    const generator = new PdfGenerator(properties, zorvekServiceReportTheme);
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, readyImageCheck);
     rooms.forEach((room, trial) => {
       generator.addPageBreak().addText({ stack: [], margin: [0, CONTENT_HEIGHT - room, 0, 0] });
       generator.addTable(

@@ -88,7 +88,7 @@ const systemReport = (updateResult: UpdateReportInfo['updateResult']): UpdateRep
 
 async function printed(info: UpdateReportInfo) {
   const { labels, failed, section } = hooks();
-  const generator = new PdfGenerator(labels.getSoftwareUpdateReportProperties(), druvZorvekServiceReportTheme);
+  const generator = await PdfGenerator.create(labels.getSoftwareUpdateReportProperties(), druvZorvekServiceReportTheme);
   generator.addColumns([
     { label: labels.getUpdateIdLabel(), value: info.updateId },
     { label: labels.getUpdateDateLabel(), value: info.updateDate },

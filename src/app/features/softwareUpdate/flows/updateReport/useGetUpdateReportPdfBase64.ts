@@ -25,7 +25,7 @@ export function useGetUpdateReportPdfBase64() {
     async (document: UpdateReportDocument): Promise<string> => {
       const companyInfo = await fetchCompanyInfo();
       const { updateReportInfo: info } = document;
-      const generator = new PdfGenerator(labels.getSoftwareUpdateReportProperties(), serviceReportTheme);
+      const generator = await PdfGenerator.create(labels.getSoftwareUpdateReportProperties(), serviceReportTheme);
       generator.addColumns([{ label: labels.getUpdateIdLabel(), value: info.updateId }]);
       generator.addColumns([{ label: labels.getUpdateDateLabel(), value: info.updateDate }]);
       if (info.updateResult !== UpdateReportStatus.SUCCESS) addFailedSection(generator);
