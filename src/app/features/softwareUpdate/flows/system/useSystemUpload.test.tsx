@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { SystemUpdateStatus } from '@/app/appliance/garro/types';
 import { UpdateRecordType } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
 import { storeRecipeOfModules } from '@/app/features/softwareUpdate/engine/testing/matchFixtures';
@@ -85,5 +86,61 @@ describe('useSystemUpload', () => {
     expect(Object.keys(CONTENT).map((id) => [id, downloaded(id)])).toEqual(
       Object.keys(CONTENT).map((id) => [id, id !== changed]),
     );
+  });
+
+  it("never deletes the bundle that a newer attempt's transfer reads, whatever a late status read of a left screen says", async () => {
+    // The first screen's transfer fails and its status cannot be read; its technician asks again, and the gateway
+    // takes its time to answer.
+    const first = await mount();
+    gateway.uploadSystemBundle.mockRejectedValueOnce(new Error('Upload timed out'));
+    gateway.getSystemUpdateStatus.mockRejectedValueOnce(new Error('connection reset'));
+    await act(() => first.current.upload.upload('sys'));
+    expect(first.current.upload.state.status).toBe(UploadStatus.STATUS_UNKNOWN);
+    let answerStatus!: (answer: { status: SystemUpdateStatus }) => void;
+    gateway.getSystemUpdateStatus.mockReturnValueOnce(new Promise((resolve) => (answerStatus = resolve)));
+    let check!: Promise<void>;
+    act(() => {
+      check = first.current.upload.checkUpdateStatus();
+    });
+
+    // Meanwhile the flow is left and started again on a second screen, whose transfer takes a while.
+    let transferring = false;
+    const deletedWhileTransferring: boolean[] = [];
+    jest.spyOn(SoftwareUpdateFileRepository, 'deleteUpdateBundle').mockImplementation(() => {
+      deletedWhileTransferring.push(transferring);
+      return Promise.resolve();
+    });
+    let endTransfer = () => {};
+    gateway.uploadSystemBundle.mockImplementationOnce(() => {
+      transferring = true;
+      return new Promise<void>((resolve) => {
+        endTransfer = () => {
+          transferring = false;
+          resolve();
+        };
+      });
+    });
+    const second = await mount();
+    let secondUpload!: Promise<void>;
+    await act(async () => {
+      secondUpload = second.current.upload.upload('sys');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    // The late answer says the first file was taken.
+    await act(async () => {
+      answerStatus({ status: SystemUpdateStatus.DOWNLOAD });
+      await check;
+    });
+    act(() => endTransfer());
+    await act(() => secondUpload);
+
+    expect(deletedWhileTransferring).not.toContain(true);
+    expect(first.current.upload.state.status).toBe(UploadStatus.SUCCEEDED);
+    // The second attempt waited for nothing: it was told that another upload still held the gateway.
+    expect(second.current.upload.state).toMatchObject({
+      status: UploadStatus.FAILED,
+      errorMessage: expect.stringContaining('Another upload to the gateway is still running'),
+    });
   });
 });

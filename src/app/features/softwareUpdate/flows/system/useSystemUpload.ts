@@ -73,10 +73,18 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
     [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending, transfer, finish],
   );
 
-  /** Where the status could not be read after a failed transfer: reads it again, and sends nothing. */
+  /**
+   * Where the status could not be read after a failed transfer: reads it again, and sends nothing. The read and the
+   * removal of the bundle it may lead to hold the one-upload turn: a screen left while the gateway takes its time to
+   * answer must not delete the bundle of an attempt started meanwhile, whose transfer reads it.
+   */
   const checkUpdateStatus = useCallback(async () => {
-    if (await checkStatus()) finish();
-  }, [checkStatus, finish]);
+    try {
+      if (await runExclusiveUpload(checkStatus)) finish();
+    } catch (error) {
+      send(failedAction(error));
+    }
+  }, [checkStatus, finish, send]);
 
   return { state, upload, checkUpdateStatus };
 }
