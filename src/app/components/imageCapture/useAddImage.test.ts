@@ -258,6 +258,46 @@ describe('useAddImage with the picker', () => {
     await expect(fileSystem.getInfo(copy)).resolves.toEqual({ exists: false });
   });
 
+  describe('the picker’s copy of the picture', () => {
+    // [case, platform, change of the asset, whether the converter can read the picture, what the technician gets]
+    const pickedPaths = [
+      ['of no type', 'android', { type: undefined }, true, undefined],
+      ['of an empty type', 'ios', { type: '' }, false, undefined],
+      ['unreadable to the converter', 'android', {}, false, undefined],
+      ['converted', 'android', {}, true, 'data:image/jpeg;base64,upright:FILE'],
+      ['taken from the picker data', 'ios', {}, false, 'data:image/jpeg;base64,PICKED'],
+    ] as const;
+
+    async function pick(os: Os, change: { type?: string }, readable: boolean, copy: string) {
+      await fileSystem.makeDirectory(copy.slice(0, copy.lastIndexOf('/')));
+      await fileSystem.writeFile(copy, 'RkFLRQ==', 'base64');
+      const picked = { ...asset, ...change, uri: copy, base64: os === 'android' ? undefined : asset.base64 };
+      const image = setUp(os, { library: { assets: [picked] } });
+      if (readable) image.converter.addFile('5f0c.jpeg', 'FILE');
+      const result = await image.addImage.openLibrary(image.onBlocked, image.onUnavailable);
+      expect(image.onBlocked).not.toHaveBeenCalled();
+      expect(image.onUnavailable).not.toHaveBeenCalled();
+      return { image, result };
+    }
+
+    it.each(pickedPaths)('is deleted once when the pick is %s (%s)', async (_case, os, change, readable, expected) => {
+      const copy = `${fileSystem.cacheDirectory}ImagePicker/5f0c.jpeg`;
+      const { image, result } = await pick(os, change, readable, copy);
+      expect(result).toBe(expected);
+      expect(image.deletePickedCopy.mock.calls).toEqual([[copy]]);
+      await expect(fileSystem.getInfo(copy)).resolves.toEqual({ exists: false });
+    });
+
+    it.each(pickedPaths)(
+      'outside the cache is left alone when the pick is %s (%s)',
+      async (_case, os, change, readable) => {
+        const file = `${fileSystem.documentDirectory}photos/5f0c.jpeg`;
+        await pick(os, change, readable, file);
+        await expect(fileSystem.readFile(file, 'base64')).resolves.toBe('RkFLRQ==');
+      },
+    );
+  });
+
   it('yields nothing on Android when the converter cannot read the pick, and still empties the cache', async () => {
     const image = setUp('android', { library: { assets: [{ ...asset, base64: undefined }] } });
     await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBeUndefined();

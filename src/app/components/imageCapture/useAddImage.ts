@@ -12,7 +12,7 @@ import type { CameraRouteParams } from './cameraRoute';
 import { ImageConverterModule } from './ImageConverterModule';
 import type { ImageConverterModuleType } from './ImageConverterModule';
 import { createImagePicker } from './imagePicker';
-import type { ImagePicker } from './imagePicker';
+import type { ImagePicker, PickerAsset } from './imagePicker';
 import { IMAGE_MAX_SIDE_PIXELS, createCameraLaunchOptions, createImagePickerOptions } from './imagePickerOptions';
 
 /** "data:" + mime type + ";base64," + data, or absent when nothing was obtained. */
@@ -117,6 +117,18 @@ export function createAddImage(deps: AddImageDependencies): AddImage {
     return resized.base64 ? dataUri(resized.mimeType, resized.base64) : undefined;
   }
 
+  async function takePicked(asset: PickerAsset): Promise<ImageResult> {
+    if (!asset.type) return undefined;
+    // The platform picker does not scale: on Android its file is shrunk as it is turned.
+    const rotated = await converter.rotateImage(
+      { fileName: asset.fileName, uri: asset.uri, base64: asset.base64 },
+      IMAGE_MAX_SIDE_PIXELS,
+    );
+    await deps.clearCacheFiles();
+    // Labelled as what it is: a turned image may have been written in another format than the picked one.
+    return rotated.base64 ? dataUri(rotated.mimeType ?? asset.type, rotated.base64) : undefined;
+  }
+
   return {
     async openCamera(onBlocked, onUnavailable) {
       if (!(await cameraPermissionsGranted(onBlocked, onUnavailable))) return undefined;
@@ -136,18 +148,14 @@ export function createAddImage(deps: AddImageDependencies): AddImage {
         if (answer.errorCode) onUnavailable();
         return undefined;
       }
-      if (!asset.type) return undefined;
-      // The platform picker does not scale: on Android its file is shrunk as it is turned.
-      const rotated = await converter.rotateImage(
-        { fileName: asset.fileName, uri: asset.uri, base64: asset.base64 },
-        IMAGE_MAX_SIDE_PIXELS,
-      );
-      // The picker copies the picture at full size into a folder of its own ("cache/ImagePicker/" on Android),
-      // which the clearing of the cache's loose files leaves: a customer's photo is not kept beyond its report.
-      if (asset.uri) await deps.deletePickedCopy(asset.uri);
-      await deps.clearCacheFiles();
-      // Labelled as what it is: a turned image may have been written in another format than the picked one.
-      return rotated.base64 ? dataUri(rotated.mimeType ?? asset.type, rotated.base64) : undefined;
+      try {
+        return await takePicked(asset);
+      } finally {
+        // The picker copies the picture at full size into a folder of its own ("cache/ImagePicker/" on Android),
+        // which the clearing of the cache's loose files leaves: a customer's photo is not kept beyond its report,
+        // nor when it is not taken at all.
+        if (asset.uri) await deps.deletePickedCopy(asset.uri);
+      }
     },
   };
 }

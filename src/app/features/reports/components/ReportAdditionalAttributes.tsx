@@ -29,7 +29,8 @@ type RowProps<Model> = { model: Model; onDisplayTextChange: Report; onReadingCha
 /**
  * Whether a row still waits for its value: until the value (or the bus's failure) has arrived, and no longer
  * than one read of the appliance may take. A value not there by then counts as one that could not be read: it is
- * shown, and saved, as the row shows it then, not as a value on its way.
+ * shown, and saved, as the row shows it then, not as a value on its way; a derived value is saved only once all of
+ * its sources have reported (`derivedInReport`).
  */
 function useReading(loaded: boolean, onReadingChange: ReadingReport): boolean {
   const [expired, setExpired] = useState(false);
@@ -52,6 +53,13 @@ function useReading(loaded: boolean, onReadingChange: ReadingReport): boolean {
  * the appliance reported: a failed event hides the row, and takes nothing from the report.
  */
 const inReport = ({ model, loaded }: { model: { used: boolean }; loaded: boolean }) => model.used || !loaded;
+
+/**
+ * Whether a derived value goes into the report: only once every source has reported, while the appliance uses
+ * them all. A source not read yet, or whose only event failed, holds the default model, which is not used: a value
+ * merged from it would be made of defaults. After a report, a failed event keeps the source's report, as above.
+ */
+const derivedInReport = ({ model, loaded }: { model: { used: boolean }; loaded: boolean }) => loaded && model.used;
 
 /** What a row shows and reports; the status list of an object value is joined, as the row shows it. */
 function useReportedText(text: DisplayText, visible: boolean, onDisplayTextChange: Report) {
@@ -82,7 +90,7 @@ function CalculatedRow({ model, onDisplayTextChange, onReadingChange, testID }: 
   );
   const reading = useReading(state.loaded, onReadingChange);
   const text = getDisplayText(state.model, model.displayData);
-  const status = useReportedText(text, inReport(state), onDisplayTextChange);
+  const status = useReportedText(text, derivedInReport(state), onDisplayTextChange);
   if (!state.visible) return null;
   return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
 }
