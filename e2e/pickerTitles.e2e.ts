@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { pressHeaderBack } from './support/browser';
+import { pressHeaderBack, untilStill } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
 
 // The narrowest phone the app serves, in English and in each language that has a table: a value picker's title is
@@ -43,6 +43,41 @@ const pickerRowsOf = (group: Locator): Promise<string[]> =>
       .filter((id) => document.querySelector('[data-testid="' + id + '.switch"]') === null),
   );
 
+type SettlingGroup = Element & { __rows?: string; __rowsSince?: number };
+
+/**
+ * Run in the page: whether the group's value rows, and which of them take presses, have stayed as they are for
+ * `quietMs`. Plain property access only, so that the test transform adds no helper the page lacks.
+ */
+const ROWS_SETTLED = (arg: { group: Element; quietMs: number }) => {
+  const group = arg.group as SettlingGroup;
+  const rows = Array.from(group.querySelectorAll('[data-testid*=".valueSelect."]'))
+    .map((row) => (row.getAttribute('data-testid') ?? '') + (row.closest('[aria-disabled="true"]') ? ' held' : ''))
+    .join(' ');
+  const now = performance.now();
+  if (group.__rows !== rows || group.__rowsSince === undefined) {
+    group.__rows = rows;
+    group.__rowsSince = now;
+    return false;
+  }
+  return now - group.__rowsSince >= arg.quietMs;
+};
+
+/**
+ * The demo appliance answers each row a second after the row asks, and a row that answers can bring rows of its
+ * own, which ask in turn: the group is complete once its rows have stayed as they are for longer than that.
+ */
+const ANSWER_SETTLED_MS = 1500;
+
+/** Waits until the group's rows have all come and answered. */
+async function untilRowsSettled(page: Page, group: Locator): Promise<void> {
+  await page.waitForFunction(
+    ROWS_SETTLED,
+    { group: await group.elementHandle(), quietMs: ANSWER_SETTLED_MS },
+    { polling: 100, timeout: 20_000 },
+  );
+}
+
 /** Opens each picker of the group in view and gives the titles that were cut, each with the row that opened it. */
 async function cutTitlesOfGroup(page: Page, group: Locator): Promise<{ pickers: number; cut: string[] }> {
   const cut: string[] = [];
@@ -55,8 +90,8 @@ async function cutTitlesOfGroup(page: Page, group: Locator): Promise<{ pickers: 
       .catch((error: unknown) => {
         throw new Error(`the row ${row} opened no picker`, { cause: error });
       });
-    // The header comes in with the screen: its title stands once the screen has settled.
-    await page.waitForTimeout(300);
+    // The header comes in with the screen: its title is judged where it stands once it has settled.
+    await untilStill(page.locator('[role="heading"][aria-level="1"]').locator('visible=true').last(), 100);
     cut.push(...(await page.evaluate(CUT_TITLES)).map((title) => `${row}: ${title}`));
     await pressHeaderBack(page);
     await page.getByTestId(`${row}.screen`).waitFor({ state: 'detached' });
@@ -75,8 +110,7 @@ describe.each(LANGUAGES)('on a %s phone 320 px wide', (locale) => {
       await list.getByTestId(groupRow).click();
       const group = page.getByTestId(screenId);
       await group.locator('[data-testid*=".valueSelect."]').first().waitFor();
-      // The group's rows come in as the appliance answers.
-      await page.waitForTimeout(1500);
+      await untilRowsSettled(page, group);
       const found = await cutTitlesOfGroup(page, group);
       pickers += found.pickers;
       cut.push(...found.cut);

@@ -121,7 +121,11 @@ describe('solar parameters of the demo boiler', () => {
     await chooseKind(page, screen, 'Foreign Brand');
     await rowShowing(screen, AREA, '0 m²');
     // The bus answers the next event of the area with a timeout, as it does now and then.
-    await page.evaluate(() => globalThis.druvDemoBus?.failEvent('solarOptimizePrimCollArea'));
+    // It throws when no listener of the area is there to fail, and so does the test.
+    await page.evaluate(() => {
+      if (!globalThis.druvDemoBus) throw new Error('This build offers no demo bus controls');
+      globalThis.druvDemoBus.failEvent('solarOptimizePrimCollArea');
+    });
 
     await pressHeaderBack(page);
     await page.getByText('Information on collectors', { exact: true }).waitFor();

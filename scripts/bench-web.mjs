@@ -42,6 +42,7 @@ import {
   phoneBundleSize,
   phonePackagedFiles,
   run,
+  settledValue,
   startServer,
   webBuildFolder,
 } from './lib.mjs';
@@ -178,14 +179,10 @@ async function storageAfterSetup(browser, url) {
     const news = page.getByTestId('whatsNewModal.button');
     await news.click();
     await news.waitFor({ state: 'detached' });
-    // Until the page has written all it keeps: two reads a moment apart that agree.
+    // Once the page has written all it keeps: two reads a moment apart that agree.
     const read = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
-    for (let last = await read(); ;) {
-      await page.waitForTimeout(250);
-      const now = await read();
-      if (now === last) return Object.fromEntries(JSON.parse(now));
-      last = now;
-    }
+    const stored = await settledValue(read, "the app's local storage after the first start's setup");
+    return Object.fromEntries(JSON.parse(stored));
   } finally {
     await context.close();
   }

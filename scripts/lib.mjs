@@ -195,6 +195,22 @@ export function startServer({ port = 0, dir }) {
   });
 }
 
+/**
+ * The value of `read` once two reads `pauseMs` apart agree (compared with ===), as a page's storage once the page
+ * has written all it keeps. Fails, naming `what` it waited for, when the value still changes after `limitMs` on the
+ * monotonic clock: a page that never stops writing would hold the caller forever.
+ */
+export async function settledValue(read, what, { pauseMs = 250, limitMs = 10_000 } = {}) {
+  const end = performance.now() + limitMs;
+  for (let last = await read(); ;) {
+    await new Promise((resolvePause) => setTimeout(resolvePause, pauseMs));
+    const now = await read();
+    if (now === last) return now;
+    if (performance.now() >= end) throw new Error(`${what} still changed after ${limitMs} ms`);
+    last = now;
+  }
+}
+
 /** The middle value of `values` (the upper one of the two middle values of an even count). */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -31,11 +31,14 @@ export const switchOf = (screen: Locator, name: string) => screen.getByRole('swi
 export const isDisabled = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).disabled);
 export const isChecked = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).checked);
 
-/** Polls `condition` until it holds, failing after `timeout` ms. */
+/**
+ * Polls `condition` until it holds, failing after `timeout` ms on the monotonic clock: the wall clock of a machine
+ * that sets its time would end the wait early or never.
+ */
 export async function until(condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
+  const end = performance.now() + timeout;
   while (!(await condition())) {
-    if (Date.now() > end) throw new Error('not reached in time');
+    if (performance.now() > end) throw new Error('not reached in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

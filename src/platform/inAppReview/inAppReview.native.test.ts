@@ -5,7 +5,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { inAppReview } from './index.native';
 import { InAppReviewUnavailableError } from './types';
 
-jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn(), storeUrl: jest.fn() }));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
 const APP_STORE = 'https://apps.apple.com/app/id6443210987';
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=com.pallix.druv';

@@ -94,9 +94,11 @@ export function createDemoRnTobbleLib(
   const listenersOf = (name: string, index: number | undefined) =>
     [...listening.values()].filter((listener) => listener.index === index && listener.names.includes(name));
   DemoEventFailures.register((name, index) => {
-    for (const listener of listenersOf(name, index)) {
+    const listeners = listenersOf(name, index);
+    for (const listener of listeners) {
       listener.onError({ result: ZUB_RESULT.TIMEOUT, message: `${name} timed out`, durationInMilliseconds: 0 });
     }
+    return listeners.length;
   });
 
   const deliver = (

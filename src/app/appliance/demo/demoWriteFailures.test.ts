@@ -94,6 +94,46 @@ describe('refused demo writes', () => {
   });
 });
 
+describe('failed events from the browser', () => {
+  /** A bridge whose listeners of `pressure` and of circuit 1's `flowTemp` have had their first events. */
+  async function listening() {
+    installDemoBusDevControls();
+    const demo = bridge();
+    const onPressure = jest.fn();
+    const onCircuit = jest.fn();
+    const ids = [
+      demo.registerValueChangeListenerByModel(['pressure'], jest.fn(), onPressure),
+      demo.registerIndexedValueChangeListener(1, ['flowTemp'], jest.fn(), onCircuit),
+    ];
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    onPressure.mockClear();
+    onCircuit.mockClear();
+    return { onPressure, onCircuit, end: () => ids.forEach((id) => demo.unregisterValueChangeListener(id)) };
+  }
+
+  it('give the listeners of the attribute named a failed event', async () => {
+    const { onPressure, onCircuit, end } = await listening();
+    globalThis.druvDemoBus?.failEvent('pressure');
+    globalThis.druvDemoBus?.failEvent('flowTemp', 1);
+    expect(onPressure.mock.calls).toEqual([[expect.objectContaining({ result: 'timeout' })]]);
+    expect(onCircuit.mock.calls).toEqual([[expect.objectContaining({ result: 'timeout' })]]);
+    end();
+  });
+
+  it.each([
+    ['a name no listener has', 'presure', undefined, 'presure'],
+    ['an indexed name without its index', 'flowTemp', undefined, 'flowTemp'],
+    ['an index no listener has', 'flowTemp', 2, 'flowTemp at index 2'],
+    ['an index where a name has none', 'pressure', 1, 'pressure at index 1'],
+  ])('throw for %s, so that the test trying the failure fails', async (_case, name, index, named) => {
+    const { onPressure, onCircuit, end } = await listening();
+    expect(() => globalThis.druvDemoBus?.failEvent(name, index)).toThrow(`no listener of ${named} to give`);
+    expect(onPressure).not.toHaveBeenCalled();
+    expect(onCircuit).not.toHaveBeenCalled();
+    end();
+  });
+});
+
 describe('the demo bus generation', () => {
   const reported = async () => {
     const answer = bridge().getApplianceNURVVersion();

@@ -55,8 +55,8 @@ export const DemoBusGeneration = {
   },
 };
 
-/** Gives the listeners of an attribute on one demo bus a failed event. */
-type EventFailer = (name: string, index: number | undefined) => void;
+/** Gives the listeners of an attribute on one demo bus a failed event; tells how many it gave one. */
+type EventFailer = (name: string, index: number | undefined) => number;
 
 const eventFailers = new Set<EventFailer>();
 
@@ -69,19 +69,26 @@ export const DemoEventFailures = {
   register(failer: EventFailer): void {
     eventFailers.add(failer);
   },
-  failEvent(name: string, index?: number): void {
-    if (!isDevBuild()) return;
-    for (const fail of eventFailers) fail(name, index);
+  /** How many listeners got the failed event: none outside dev builds. */
+  failEvent(name: string, index?: number): number {
+    if (!isDevBuild()) return 0;
+    let failed = 0;
+    for (const fail of eventFailers) failed += fail(name, index);
+    return failed;
   },
 };
 
 /** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
-export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> &
-  Pick<typeof DemoEventFailures, 'failEvent'> & {
-    writes: () => readonly DemoWrite[];
-    clearWrites: () => void;
-    reportBusGeneration: (version: NURV_VERSION) => void;
-  };
+export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> & {
+  /**
+   * Gives the listeners of an attribute (at `index`) a failed event; throws when none of it is registered, so that
+   * a misspelt name or a listener not there yet does not pass for a failure the screen went through.
+   */
+  failEvent: (name: string, index?: number) => void;
+  writes: () => readonly DemoWrite[];
+  clearWrites: () => void;
+  reportBusGeneration: (version: NURV_VERSION) => void;
+};
 
 declare global {
   var druvDemoBus: DemoBusDevControls | undefined;
@@ -96,6 +103,10 @@ export function installDemoBusDevControls(): void {
     writes: () => DemoWriteLog.list(),
     clearWrites: () => DemoWriteLog.clear(),
     reportBusGeneration: (version) => DemoBusGeneration.report(version),
-    failEvent: (name, index) => DemoEventFailures.failEvent(name, index),
+    failEvent: (name, index) => {
+      if (DemoEventFailures.failEvent(name, index) > 0) return;
+      const at = index === undefined ? '' : ` at index ${index}`;
+      throw new Error(`The demo bus has no listener of ${name}${at} to give a failed event`);
+    },
   };
 }
