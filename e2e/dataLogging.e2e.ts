@@ -70,7 +70,7 @@ describe('long-term data logging of the demo boiler', () => {
     await doubleTap(screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }));
     const download = screenOf(page, 'dataLoggingDownloadScreen');
     await download.waitFor();
-    const started = Date.now();
+    const started = performance.now();
     await page.waitForTimeout(4000);
     const share = await progressShare(page);
     expect(share).toBeGreaterThan(0.2);
@@ -80,7 +80,7 @@ describe('long-term data logging of the demo boiler', () => {
 
     const tutorial = screenOf(page, 'dataLoggingTutorialScreen');
     await tutorial.waitFor({ timeout: 15000 });
-    expect(Date.now() - started).toBeGreaterThan(8000);
+    expect(performance.now() - started).toBeGreaterThan(8000);
     await tutorial.getByTestId('dataLoggingTutorial.page.1').waitFor();
     await page.waitForTimeout(1500);
     await expectAccessible(page, 'tutorial');
@@ -119,11 +119,11 @@ describe('long-term data logging of the demo boiler', () => {
     await question.getByRole('button', { name: 'Delete', exact: true }).click();
     const success = screenOf(page, 'dataLoggingDeleteSuccessfulScreen');
     await success.waitFor();
-    const shown = Date.now();
+    const shown = performance.now();
     await expectAccessible(page, 'deletion success');
     await page.screenshot({ path: join(RESULTS, 'data-logging-deleted.png') });
     await success.waitFor({ state: 'detached', timeout: 5000 });
-    expect(Date.now() - shown).toBeGreaterThan(1000);
+    expect(performance.now() - shown).toBeGreaterThan(1000);
     await screenOf(page, 'monitoringTilesScreen').waitFor();
   });
 

@@ -29,9 +29,9 @@ async function dropModuleWifi(page: Page): Promise<void> {
 async function expectConnectionToFeature(page: Page, connectingSeen: () => Promise<boolean>): Promise<void> {
   const success = page.getByTestId('tesmerConnection.connectionProgress.success');
   await success.waitFor();
-  const shownAt = Date.now();
+  const shownAt = performance.now();
   await page.getByTestId('rfPairingHomeScreen').waitFor();
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+  expect(performance.now() - shownAt).toBeGreaterThanOrEqual(1500);
   expect(await connectingSeen()).toBe(true);
   await page.getByTestId('rfPairing.home.tile.pairNewDevices').waitFor();
   await page.getByTestId('rfPairing.home.tile.connectedDevicesOverview').waitFor();

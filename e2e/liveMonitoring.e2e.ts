@@ -39,12 +39,12 @@ describe('live monitoring of the demo boiler', () => {
     await tiles.getByTestId('monitoring.tiles.liveMonitoring').click();
     const screen = page.getByTestId('liveMonitoringScreen');
     await screen.getByTestId('liveMonitoring.loading').waitFor();
-    const shown = Date.now();
+    const shown = performance.now();
     // Not the settling check: it would wait out the loader.
     await expect(accessibilityViolations(page)).resolves.toEqual([]);
     await screen.getByTestId('liveMonitoring.content').waitFor();
     // The first history request goes out two seconds after the screen shows.
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
+    expect(performance.now() - shown).toBeGreaterThanOrEqual(1500);
     const chart = screen.getByTestId('liveMonitoring.chart');
     await page.screenshot({ path: join(RESULTS, 'live-monitoring-boiler-1.png') });
     await expectAccessible(page, 'live monitoring of the boiler');
