@@ -9,6 +9,7 @@ import {
 import type { DataLoggingRepositoryContract } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo, type DataLogRecordFile } from '@/app/foundation/repositories/types';
 
 import { removeUndescribedLogFiles } from './dataLogFiles';
@@ -152,21 +153,11 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
 }
 
 /**
- * The end of the run last begun in each log folder. Leaving a screen only asks the native download to stop, and
+ * The runs of each log folder, one after another. Leaving a screen only asks the native download to stop, and
  * the run that a new screen or a changed input begins would otherwise download beside it into the same folder,
  * where the old run's removal of what it wrote can take the new run's records of the same names, stored or not.
  */
-const folderTurns = new Map<string, Promise<unknown>>();
-
-function inFolderTurn<T>(folder: string, task: () => Promise<T>): Promise<T> {
-  const run = (folderTurns.get(folder) ?? Promise.resolve()).then(task);
-  const ended = run.catch(() => undefined);
-  folderTurns.set(folder, ended);
-  void ended.then(() => {
-    if (folderTurns.get(folder) === ended) folderTurns.delete(folder);
-  });
-  return run;
-}
+const inFolderTurn = createKeyedQueue();
 
 /**
  * One download of the finished log on the key into the appliance's log folder, with the record of it stored.
