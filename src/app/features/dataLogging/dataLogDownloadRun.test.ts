@@ -260,6 +260,68 @@ describe('download run', () => {
     await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
   });
 
+  describe('two runs at once', () => {
+    const documents = fileSystem.documentDirectory;
+    const pendingWorkDone = async () => {
+      for (let turn = 0; turn < 50; turn += 1) await new Promise(setImmediate);
+    };
+    const recordsIn = (serial: string) => fileSystem.list(`${documents}data-logging/${serial}/`).catch(() => []);
+
+    /** A key whose native download writes the records under the names it chose, the same for every download. */
+    function keyWriting(serial: string, ended: Promise<void> = Promise.resolve()) {
+      const paths = PATHS.map((path) => path.replace('SN-1', serial));
+      const api = fakeKey({ result: { status: 'ok', value: paths } });
+      const seen: string[][] = [];
+      let started!: () => void;
+      const downloading = new Promise<void>((resolve) => (started = resolve));
+      api.downloadDataLog.mockImplementation(async () => {
+        seen.push(await recordsIn(serial));
+        await fileSystem.makeDirectory(`${documents}data-logging/${serial}/`);
+        for (const path of paths) await fileSystem.writeFile(`${documents}${path}`, 'bytes', 'utf8');
+        started();
+        await ended;
+        return { status: 'ok', value: paths };
+      });
+      return { api, downloading, seen };
+    }
+
+    /** A run of SN-1 whose screen went while its native download, which has written its records, goes on. */
+    async function leftWhileDownloading() {
+      let endDownload!: () => void;
+      const left = keyWriting('SN-1', new Promise((resolve) => (endDownload = resolve)));
+      let current = true;
+      const ended = run(left.api, {}, () => current);
+      await left.downloading;
+      current = false;
+      return { ended, endDownload };
+    }
+
+    it('lets a new run of the appliance download once the left one has removed its records, and keeps the new log', async () => {
+      const left = await leftWhileDownloading();
+      const next = keyWriting('SN-1');
+      const nextRun = run(next.api);
+      // The left download ends late: once the new run has done all it could do meanwhile.
+      await Promise.race([nextRun, pendingWorkDone()]);
+      left.endDownload();
+      await expect(left.ended).resolves.toEqual({ kind: 'none' });
+      await expect(nextRun).resolves.toMatchObject({ kind: 'reset', params: DOWNLOADED });
+
+      await expect(storedLog()).resolves.toEqual(DOWNLOADED);
+      await expect(recordsIn('SN-1')).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
+      // Nothing of the left run was still in the folder when the new one began to write.
+      expect(next.seen).toEqual([[]]);
+    });
+
+    it("does not wait for a download of another appliance's folder", async () => {
+      const left = await leftWhileDownloading();
+      const other = keyWriting('SN-2');
+      await expect(run(other.api, { serialNumber: 'SN-2' })).resolves.toMatchObject({ kind: 'reset' });
+      left.endDownload();
+      await expect(left.ended).resolves.toEqual({ kind: 'none' });
+      await expect(recordsIn('SN-2')).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
+    });
+  });
+
   it('moves the bar by the progress events only, and ends its subscription with the run', async () => {
     const api = fakeKey({
       whileDownloading: (emit) => {

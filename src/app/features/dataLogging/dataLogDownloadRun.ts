@@ -9,6 +9,7 @@ import {
 import type { DataLoggingRepositoryContract } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo, type DataLogRecordFile } from '@/app/foundation/repositories/types';
 
 import { removeUndescribedLogFiles } from './dataLogFiles';
@@ -121,7 +122,7 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
     subscription.unsubscribe();
   }
   // An interrupted download, or one whose screen has gone, changes nothing: the records of the latter, which no
-  // stored log describes, go again.
+  // stored log describes and no other download is writing (the runs of a folder take turns), go again.
   if (result.status !== 'ok') return { kind: 'none' };
   if (!hooks.isCurrent()) {
     for (const path of result.value ?? []) await FileHandler.deleteFileInsideDocumentsDirectory(path);
@@ -152,14 +153,26 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
 }
 
 /**
+ * The runs of each log folder, one after another. Leaving a screen only asks the native download to stop, and
+ * the run that a new screen or a changed input begins would otherwise download beside it into the same folder,
+ * where the old run's removal of what it wrote can take the new run's records of the same names, stored or not.
+ */
+const inFolderTurn = createKeyedQueue();
+
+/**
  * One download of the finished log on the key into the appliance's log folder, with the record of it stored.
  * A failure clears the stored log and is to be counted; the run's own early ends (nothing to download) are neither.
- * A run that is no longer current when it ends changes nothing at all.
+ * A run that is no longer current when it ends changes nothing at all. A run begins once the one begun before it
+ * for the same folder has ended and removed what it wrote.
  */
-export async function runDataLogDownload(
+export function runDataLogDownload(
   inputs: DataLogDownloadInputs,
   hooks: DataLogDownloadHooks,
 ): Promise<DataLogDownloadOutcome> {
+  return inFolderTurn(dataLoggingFolderOf(inputs.serialNumber), () => runInTurn(inputs, hooks));
+}
+
+async function runInTurn(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHooks): Promise<DataLogDownloadOutcome> {
   try {
     return await download(inputs, hooks);
   } catch (error) {

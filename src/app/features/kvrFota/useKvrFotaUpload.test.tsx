@@ -46,7 +46,7 @@ function arrange(
     interruptKvrFotaUpload: jest.fn(() => Promise.resolve()),
     flashFirmwareImage: jest.fn(() => Promise.resolve()),
   };
-  jest
+  const connection = jest
     .spyOn(Kvr2ApiConnectionSettingsState, 'useContainer')
     .mockReturnValue({ kvrRequestConfig: { ip: '127.0.0.1' }, token: 'token' } as unknown as ReturnType<
       typeof Kvr2ApiConnectionSettingsState.useContainer
@@ -61,6 +61,7 @@ function arrange(
   const hook = renderHook(() => useKvrFotaUpload(256, { kvrFotaBackendApi: api, verifyImage }));
   return {
     ...hook,
+    connection,
     api,
     verifyImage,
     refreshKvrFotaStatus,
@@ -171,6 +172,58 @@ describe('useKvrFotaUpload', () => {
         expect(navigation.resetsNavigationToNonConnectedFotaScreen).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe('a flash whose outcome comes once the screen is gone', () => {
+    async function flashPending() {
+      const arranged = arrange(KVR2_FOTA_STATUS.READY_TO_FLASH);
+      let flashAnswer: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+      arranged.api.flashFirmwareImage.mockImplementation(
+        () => new Promise<void>((resolve, reject) => (flashAnswer = { resolve, reject })),
+      );
+      await settle();
+      await arranged.finish(true);
+      await settle();
+      expect(arranged.api.flashFirmwareImage).toHaveBeenCalledTimes(1);
+      return { ...arranged, flashAnswer: () => flashAnswer! };
+    }
+
+    // The key restarts as it flashes, whichever screen is open: the technician learns there to reconnect.
+    it.each([
+      { outcome: 'an answered flash', answered: true, after: undefined, reconnection: true },
+      {
+        outcome: 'a failed flash the key reports done',
+        answered: false,
+        after: KVR2_FOTA_STATUS.FLASHING_COMPLETE,
+        reconnection: true,
+      },
+      { outcome: 'a failed flash', answered: false, after: KVR2_FOTA_STATUS.READY_TO_FLASH, reconnection: false },
+    ])('$outcome: reconnection steps $reconnection, no error screen', async ({ answered, after, reconnection }) => {
+      const { api, refreshKvrFotaStatus, flashAnswer, unmount } = await flashPending();
+      refreshKvrFotaStatus.mockResolvedValue(after);
+      unmount();
+      if (answered) await act(async () => flashAnswer().resolve());
+      else await act(async () => flashAnswer().reject({ message: { reason: 'Connection lost' } }));
+      await settle();
+      expect(api.flashFirmwareImage).toHaveBeenCalledTimes(1);
+      expect(navigation.resetsNavigationToNonConnectedFotaScreen).toHaveBeenCalledTimes(reconnection ? 1 : 0);
+      expect(navigation.navigateToFotaScreen).not.toHaveBeenCalled();
+      expect(navigation.replaceWithFotaScreen).not.toHaveBeenCalled();
+    });
+
+    it('still shows the failure on the screen that stays while the key drops its token', async () => {
+      const { api, connection, refreshKvrFotaStatus, flashAnswer, rerender } = await flashPending();
+      refreshKvrFotaStatus.mockResolvedValue(undefined);
+      connection.mockReturnValue({ kvrRequestConfig: { ip: '127.0.0.1' }, token: undefined } as unknown as ReturnType<
+        typeof Kvr2ApiConnectionSettingsState.useContainer
+      >);
+      rerender({});
+      await settle();
+      await act(async () => flashAnswer().reject({ message: { reason: 'Connection lost' } }));
+      await settle();
+      expect(api.flashFirmwareImage).toHaveBeenCalledTimes(1);
+      expect(navigation.navigateToFotaScreen).toHaveBeenCalledWith('KvrFotaError', { errorMessage: 'Connection lost' });
+    });
   });
 
   it.each<[KVR2_FOTA_STATUS | undefined, string, object]>([

@@ -134,6 +134,10 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
     return () => subscription.remove();
   }, [navigation]);
 
+  // A key that flashes restarts whichever screen is open, and its lost connection takes the technician off the
+  // connected screens anyway: the reconnection steps, which the flash leads to also from a screen left meanwhile,
+  // tell them to wait for the key and reconnect to read the outcome. Only the error screen needs this screen still
+  // there; the effect's own flag is no measure of that, as a token lost with the key's restart clears it too.
   const flash = useCallback(async () => {
     const toReconnection = () =>
       navigation.resetsNavigationToNonConnectedFotaScreen(KVR_FOTA_INSTRUCTIONS_ROUTE, { flashingInProgress: true });
@@ -146,8 +150,11 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
       if (flashedAfterAll(status)) {
         logger.info('The flash request failed, but the service key reports that it flashed', error);
         toReconnection();
-      } else {
+      } else if (mounted.current) {
         navigation.navigateToFotaScreen('KvrFotaError', { errorMessage: flashErrorMessage(error) });
+      } else {
+        // The technician left the update: the error would cover whatever they opened since.
+        logger.info('The flash request failed after the upload screen was left', error);
       }
       return;
     }
