@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 
@@ -34,8 +34,11 @@ function renderDrawer() {
   return navigation;
 }
 
-describe('the drawer menu', () => {
-  beforeEach(() => jest.useFakeTimers());
+describe('the drawer menu in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
   afterEach(() => jest.useRealTimers());
 
   it('is drawn in the task after the frame that draws the screen under the closed drawer', async () => {

@@ -26,7 +26,6 @@ import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { appContainersBesideHarness } from '@/app/navigation/providers/harnessContainers.testing';
-import { afterNextFrame } from '@/app/navigation/afterNextFrame';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ConnectedHomeScreen } from '@/app/navigation/registry';
 import { HeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
@@ -42,15 +41,10 @@ const germany = { code: 'DE', language: 'de-DE', name: 'Germany' };
 const clockIsFake = () => 'clock' in setTimeout;
 
 /**
- * Lets the answers of the fakes and the timers due within `ms` run: on the fake clock at once, else in real time,
- * and then the next frame with what follows it (a drawer draws its menu then).
+ * Lets the answers of the fakes and the timers due within `ms` run: on the fake clock at once, else in real time.
  */
 export async function settle(ms = 0): Promise<void> {
-  if (!clockIsFake()) {
-    await settleRealTime(ms);
-    await act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
-    return;
-  }
+  if (!clockIsFake()) return settleRealTime(ms);
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
